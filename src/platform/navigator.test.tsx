@@ -1,0 +1,137 @@
+import { nav, renderNavigator, stackNames } from '../test/nav_harness';
+import { navigator } from './navigator';
+import { Text } from './text';
+import { Controller, registry, useController } from './registry';
+
+class WelcomeCtl extends Controller {}
+class SignInCtl extends Controller {}
+class DialogCtl extends Controller {}
+class CodeCtl extends Controller {}
+
+function page(label: string, Type: new () => Controller) {
+  return function Page() {
+    useController(Type);
+    return <Text>{label}</Text>;
+  };
+}
+
+const routes = [
+  { name: '/welcomeScreen', page: page('welcome', WelcomeCtl) },
+  { name: '/signInScreen', page: page('sign in', SignInCtl) },
+  { name: '/forgotPasswordDialog', page: page('dialog', DialogCtl), dialog: true },
+  { name: '/oTPVerificationScreen', page: page('code', CodeCtl) },
+] as const;
+
+beforeEach(() => {
+  registry.clear();
+});
+
+function start() {
+  return renderNavigator([...routes], '/welcomeScreen');
+}
+
+describe('navigator', () => {
+  it('ignores a push of the route on top, also twice in one tick', () => {
+    start();
+    nav(() => {
+      navigator.push('/signInScreen');
+      navigator.push('/signInScreen');
+    });
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    nav(() => navigator.push('/signInScreen'));
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+  });
+
+  it('opens a second copy of a route pushed from beneath another', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    nav(() => navigator.push('/oTPVerificationScreen'));
+    nav(() => navigator.push('/signInScreen'));
+    expect(stackNames()).toEqual([
+      '/welcomeScreen',
+      '/signInScreen',
+      '/oTPVerificationScreen',
+      '/signInScreen',
+    ]);
+  });
+
+  it('reset leaves one route and closes the controllers of the others', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    const welcome = registry.find(WelcomeCtl);
+    const signIn = registry.find(SignInCtl);
+    nav(() => navigator.reset('/oTPVerificationScreen'));
+    expect(stackNames()).toEqual(['/oTPVerificationScreen']);
+    expect([welcome.lifecycle, signIn.lifecycle]).toEqual(['closed', 'closed']);
+    expect(registry.isRegistered(WelcomeCtl)).toBe(false);
+    expect(registry.isRegistered(CodeCtl)).toBe(true);
+  });
+
+  it('back pops the top route and closes its controller; on the only route it does nothing', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    const signIn = registry.find(SignInCtl);
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+    expect(signIn.lifecycle).toBe('closed');
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+    expect(registry.find(WelcomeCtl).lifecycle).not.toBe('closed');
+  });
+
+  it('a push from a dialog lands above it, and back returns to the dialog', () => {
+    const screen = start();
+    nav(() => navigator.push('/signInScreen'));
+    nav(() => navigator.push('/forgotPasswordDialog'));
+    expect(screen.getByText('dialog')).toBeTruthy();
+    nav(() => navigator.push('/oTPVerificationScreen'));
+    expect(stackNames().slice(-2)).toEqual(['/forgotPasswordDialog', '/oTPVerificationScreen']);
+    nav(() => navigator.back());
+    expect(navigator.currentRoute()).toBe('/forgotPasswordDialog');
+    expect(screen.getByText('dialog')).toBeTruthy();
+  });
+
+  it('back closes a showing overlay first, and only that', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    let showing = true;
+    const remove = navigator.addBackInterceptor({
+      dismiss: () => {
+        const was = showing;
+        showing = false;
+        return was;
+      },
+    });
+    nav(() => navigator.back());
+    expect(showing).toBe(false);
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+    remove();
+  });
+
+  it('ignores a route the table lacks and says so in development', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    start();
+    nav(() => navigator.push('/fundScreen'));
+    nav(() => navigator.reset('/aboutUsScreen'));
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('/fundScreen is not in the route table'),
+    );
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('/aboutUsScreen is not in the route table'),
+    );
+    warn.mockRestore();
+  });
+
+  it('ignores navigation before the navigator exists', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(() => {
+      navigator.push('/signInScreen');
+      navigator.reset('/signInScreen');
+      navigator.back();
+    }).not.toThrow();
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,120 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { Controller, registry, useController } from './registry';
+
+class Counter extends Controller {
+  static created = 0;
+  readonly events: string[] = [];
+
+  constructor() {
+    super();
+    Counter.created += 1;
+  }
+
+  override onInit() {
+    this.events.push('init');
+  }
+
+  override onReady() {
+    this.events.push('ready');
+  }
+
+  override onClose() {
+    this.events.push('close');
+  }
+}
+
+class Unregistered extends Controller {}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.clear();
+  Counter.created = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('controller registry', () => {
+  it('starts a new controller: init during registration, ready after the next frame', () => {
+    const counter = registry.put(Counter, 'route-a');
+    expect(counter.events).toEqual(['init']);
+    expect(counter.lifecycle).toBe('initialised');
+    jest.runOnlyPendingTimers();
+    expect(counter.events).toEqual(['init', 'ready']);
+    expect(counter.lifecycle).toBe('ready');
+  });
+
+  it('returns the registered controller for a second registration and starts no other', () => {
+    const first = registry.put(Counter, 'route-a');
+    const second = registry.put(Counter, 'route-b');
+    jest.runOnlyPendingTimers();
+    expect(second).toBe(first);
+    expect(Counter.created).toBe(1);
+    expect(first.events).toEqual(['init', 'ready']);
+  });
+
+  it('closes a controller when its route leaves, and the next registration is fresh', () => {
+    const first = registry.put(Counter, 'route-a');
+    registry.routesChanged(['route-a', 'route-b']);
+    expect(first.lifecycle).not.toBe('closed');
+    registry.routesChanged(['route-b']);
+    expect(first.events).toContain('close');
+    expect(first.lifecycle).toBe('closed');
+    expect(registry.isRegistered(Counter)).toBe(false);
+    const next = registry.put(Counter, 'route-b');
+    expect(next).not.toBe(first);
+    expect(next.events).toEqual(['init']);
+  });
+
+  it('never makes a controller ready once it was closed before its first frame', () => {
+    const counter = registry.put(Counter, 'route-a');
+    registry.routesChanged([]);
+    jest.runOnlyPendingTimers();
+    expect(counter.events).toEqual(['init', 'close']);
+  });
+
+  it('reports a look-up of an unregistered type by name', () => {
+    expect(() => registry.find(Unregistered)).toThrow(/Unregistered is not registered/);
+    const counter = registry.put(Counter, 'route-a');
+    expect(registry.find(Counter)).toBe(counter);
+  });
+
+  describe('in a screen', () => {
+    function Region({ mark }: { mark: boolean }) {
+      useController(Counter, { unregisterOnClose: mark });
+      return null;
+    }
+
+    function Screen({ mark }: { mark: boolean }) {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          {shown && <Region mark={mark} />}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Hide"
+            onPress={() => setShown(false)}
+          />
+        </>
+      );
+    }
+
+    it.each([
+      [true, 'closed'],
+      [false, 'initialised'],
+    ] as const)(
+      'a region marked %s leaves its controller %s when it unmounts',
+      (mark, lifecycle) => {
+        const { getByRole } = render(<Screen mark={mark} />);
+        const counter = registry.find(Counter);
+        fireEvent.press(getByRole('button'));
+        expect(counter.lifecycle).toBe(lifecycle);
+        expect(registry.isRegistered(Counter)).toBe(!mark);
+      },
+    );
+  });
+});
