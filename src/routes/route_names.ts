@@ -1,0 +1,57 @@
+// Every route name of the app, and the arguments each one takes. Kept apart from
+// the route table so that screens can name routes without importing each other.
+
+export const RouteNames = {
+  splashScreen: '/splashScreen',
+  onboardScreen: '/onboardScreen',
+  welcomeScreen: '/welcomeScreen',
+  signInScreen: '/signInScreen',
+  oTPVerificationScreen: '/oTPVerificationScreen',
+  resetPasswordScreen: '/resetPasswordScreen',
+  congratulationScreen: '/congratulationScreen',
+  signUpScreen: '/signUpScreen',
+  oTPEmailVerificationScreen: '/oTPEmailVerificationScreen',
+  emailCongratulationScreen: '/emailCongratulationScreen',
+  navigationScreen: '/navigationScreen',
+  transactionHistoryScreen: '/transactionHistoryScreen',
+  depositHistoryScreen: '/depositHistoryScreen',
+  aboutUsScreen: '/aboutUsScreen',
+  supportScreen: '/supportScreen',
+  editProfileScreen: '/editProfileScreen',
+  twoFactorScreen: '/twoFactorScreen',
+  changePasswordScreen: '/changePasswordScreen',
+  cardDetailsScreen: '/cardDetailsScreen',
+  fundScreen: '/fundScreen',
+  customPreviewWidget: '/customPreviewWidget',
+  buyCardScreen: '/buyCardScreen',
+  forgotPasswordDialog: '/forgotPasswordDialog',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** Arguments of the result screen. */
+export interface ResultArgs {
+  message: string;
+  route: RouteName;
+}
+
+/** Arguments of the preview screen. */
+export interface PreviewArgs {
+  isDeposit: boolean;
+  appBarTitle: string;
+  depositAmount: string;
+  message: string;
+}
+
+type ArgsOf = {
+  '/congratulationScreen': ResultArgs;
+  '/emailCongratulationScreen': ResultArgs;
+  '/customPreviewWidget': PreviewArgs;
+};
+
+/** The argument map of each route; `undefined` for routes that take none. */
+export type RouteParamList = {
+  [R in RouteName]: R extends keyof ArgsOf ? ArgsOf[R] : undefined;
+};
+
+export type RouteArgs<R extends RouteName> = RouteParamList[R];

@@ -1,0 +1,29 @@
+// The route table: every screen the navigator can show, by name. Built on
+// first use and never changed.
+import type { ComponentType } from 'react';
+
+import { SplashBinding } from '../binding/splash_binding';
+import { SplashScreen } from '../views/splash_screen/splash_screen';
+import type { Binding } from './binding';
+import { RouteNames, type RouteName } from './route_names';
+
+export interface RouteEntry {
+  name: RouteName;
+  page: ComponentType;
+  binding?: Binding;
+  /** Drawn over the route beneath, which stays visible (dialogs). */
+  dialog?: boolean;
+}
+
+let list: readonly RouteEntry[] | undefined;
+
+export const Routes = {
+  ...RouteNames,
+
+  get list(): readonly RouteEntry[] {
+    list ??= Object.freeze([
+      { name: RouteNames.splashScreen, page: SplashScreen, binding: SplashBinding },
+    ]);
+    return list;
+  },
+};
