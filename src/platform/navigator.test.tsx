@@ -1,5 +1,7 @@
 import { nav, renderNavigator, stackNames } from '../test/nav_harness';
-import { navigator } from './navigator';
+import { BackHandler, Platform } from 'react-native';
+
+import { installHardwareBack, navigator } from './navigator';
 import { Text } from './text';
 import { Controller, registry, useController } from './registry';
 
@@ -133,5 +135,29 @@ describe('navigator', () => {
       navigator.back();
     }).not.toThrow();
     warn.mockRestore();
+  });
+
+  it("Android's back key closes a showing overlay first, then is left to the stack", () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const uninstall = installHardwareBack();
+    const onBack = add.mock.calls[0]?.[1] as () => boolean;
+    let showing = true;
+    const remove = navigator.addBackInterceptor({
+      dismiss: () => {
+        const was = showing;
+        showing = false;
+        return was;
+      },
+    });
+    expect(onBack()).toBe(true);
+    expect(showing).toBe(false);
+    // nothing showing: the stack (or the platform, on the only route) handles the key
+    expect(onBack()).toBe(false);
+    remove();
+    uninstall();
+    add.mockRestore();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   });
 });
