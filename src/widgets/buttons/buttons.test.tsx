@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigator } from '../../platform/navigator';
+import { CustomStyle } from '../../utils/custom_style';
+import { BackgroundWidget } from '../custom_appbar_with_bg';
+import { CustomLabelWidget } from '../inputs/text_label_widget';
+import { PrimaryAppBar } from '../primary_appbar_widget';
+import { CircleBackButton } from './circle_back_button';
+import { customBackButton } from './custom_back_button';
+import { PrimaryButton } from './primary_button';
+import { SecondaryButton } from './secondary_button';
+
+// Widgets render outside the app root here, so the tokens take the 414 × 896 reference window.
+
+type Node = ReturnType<typeof screen.getByText>;
+
+function flat(element: Node): Record<string, unknown> {
+  return { ...StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) };
+}
+
+/** The nearest host view above `node`. */
+function hostParent(node: Node): Node {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host parent');
+  return parent;
+}
+
+/** Style of the pressable, the raised box around it and the label of the button titled `title`. */
+function buttonParts(title: string) {
+  const pressable = screen.getByRole('button', { name: title });
+  return { pressable, box: flat(hostParent(pressable)), label: flat(screen.getByText(title)) };
+}
+
+const touch = {
+  persist() {},
+  currentTarget: { measure() {} },
+  nativeEvent: { timestamp: 0, pageX: 0, pageY: 0, locationX: 0, locationY: 0, touches: [] },
+};
+
+describe('filled buttons', () => {
+  it.each([
+    [
+      'primary',
+      <PrimaryButton key="p" title="Sign In" onPressed={() => {}} />,
+      'Sign In',
+      { fill: '#2E556A', border: 0, text: '#FFFFFF' },
+    ],
+    [
+      'secondary',
+      <SecondaryButton key="s" title="Sign Up" onPressed={() => {}} />,
+      'Sign Up',
+      { fill: '#FFD48D', border: 2, text: '#2E556A' },
+    ],
+  ])('%s: 40 high, radius 10, label 16 in the Bold face', (_kind, element, title, look) => {
+    render(element);
+    const { pressable, box, label } = buttonParts(title);
+    expect(box).toMatchObject({ height: 40, borderRadius: 10, backgroundColor: look.fill });
+    expect(box.alignSelf).toBe('stretch');
+    expect(flat(pressable)).toMatchObject({ borderWidth: look.border, borderColor: '#2E556A' });
+    expect(label).toMatchObject({
+      fontSize: 16,
+      color: look.text,
+      fontFamily: 'JosefinSans_700Bold',
+    });
+  });
+
+  it('runs its action on each press', () => {
+    const onPressed = jest.fn();
+    render(<PrimaryButton title="Continue" onPressed={onPressed} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the pressed layer while held, even when its action does nothing', () => {
+    jest.useFakeTimers();
+    render(<PrimaryButton title="Okay" onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Okay' });
+    expect(flat(button).backgroundColor).toBeUndefined();
+    fireEvent(button, 'responderGrant', touch);
+    expect(flat(screen.getByRole('button', { name: 'Okay' })).backgroundColor).toBe(
+      'rgba(255, 255, 255, 0.12)',
+    );
+    fireEvent(button, 'responderRelease', touch);
+    // the pressed look is held for the platform's minimum press duration
+    act(() => jest.advanceTimersByTime(200));
+    expect(flat(screen.getByRole('button', { name: 'Okay' })).backgroundColor).toBeUndefined();
+    jest.useRealTimers();
+  });
+});
+
+describe('back controls', () => {
+  let back: jest.SpyInstance;
+  beforeEach(() => {
+    back = jest.spyOn(navigator, 'back').mockImplementation(() => {});
+  });
+  afterEach(() => back.mockRestore());
+
+  it.each([
+    ['the inner screens’ disc', () => customBackButton(), 32],
+    ['the sign-in family’s disc', () => <CircleBackButton />, 28],
+  ])('%s goes back once per tap and is %d across', (_name, make, diameter) => {
+    render(<View>{make()}</View>);
+    const button = screen.getByRole('button', { name: 'Back' });
+    fireEvent.press(button);
+    expect(back).toHaveBeenCalledTimes(1);
+    fireEvent.press(button);
+    expect(back).toHaveBeenCalledTimes(2);
+
+    const disc = [button, ...button.children]
+      .filter((node): node is typeof button => typeof node !== 'string')
+      .map(flat)
+      .find((style) => style.backgroundColor === 'rgba(0, 0, 0, 0.3)');
+    expect(disc).toMatchObject({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+  });
+
+  it('the sign-in family’s disc keeps a finger-sized touch area', () => {
+    render(<CircleBackButton />);
+    expect(screen.getByRole('button', { name: 'Back' }).props.hitSlop).toEqual({
+      top: 10,
+      bottom: 10,
+      left: 10,
+      right: 10,
+    });
+  });
+
+  it('each call of customBackButton gives a new control', () => {
+    expect(customBackButton()).not.toBe(customBackButton());
+  });
+});
+
+describe('frames and labels', () => {
+  it('BackgroundWidget shows its title, a back control and the body', () => {
+    jest.spyOn(navigator, 'back').mockImplementation(() => {});
+    render(<BackgroundWidget appBarTitle="Support" body={<CustomLabelWidget text="Body" />} />);
+    expect(flat(screen.getByRole('header', { name: 'Support' }))).toMatchObject({
+      color: CustomStyle.appBarTextStyle.color,
+      fontSize: 16,
+      fontFamily: 'JosefinSans_600SemiBold',
+    });
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(navigator.back).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('PrimaryAppBar is as tall as asked and adds no leading control unless asked', () => {
+    const { rerender } = render(<PrimaryAppBar title={<View testID="row" />} appBarHeight={65} />);
+    expect(flat(screen.UNSAFE_getByProps({ accessibilityRole: 'header' }))).toMatchObject({
+      height: 65,
+      backgroundColor: 'transparent',
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<PrimaryAppBar title={<View testID="row" />} automaticallyImplyLeading />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByTestId('row')).toBeTruthy();
+  });
+
+  it('CustomLabelWidget: 15, weight 600, 0xFF444444, a 12 gap below', () => {
+    render(<CustomLabelWidget text="Password" />);
+    const label = screen.getByText('Password');
+    expect(flat(label)).toMatchObject({
+      fontSize: 15,
+      color: '#444444',
+      fontFamily: 'JosefinSans_600SemiBold',
+      textAlign: 'left',
+    });
+    expect(flat(hostParent(label))).toMatchObject({ paddingBottom: 12 });
+  });
+});

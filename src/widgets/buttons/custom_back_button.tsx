@@ -1,0 +1,62 @@
+// The circular back control of the inner screens' app bar: a translucent black
+// disc in a standard icon button's 48 × 48 touch area.
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { navigator } from '../../platform/navigator';
+import { Palette, withOpacity } from '../../utils/custom_color';
+import { Dimensions } from '../../utils/dimensions';
+import { Icon } from '../../utils/icons';
+
+export const backLabel = 'Back';
+
+export function CustomBackButton() {
+  const s = sized();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={backLabel}
+      onPress={() => navigator.back()}
+      android_ripple={{ color: withOpacity(Palette.black, 0.12), borderless: true, radius: 24 }}
+      style={({ pressed }) => [
+        styles.iconButton,
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      <View style={[styles.disc, s.disc]}>
+        <Icon name="arrow_back" size={Dimensions.iconSizeDefault} color={Palette.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A new back control each call, for the leading slot of an app bar. */
+export function customBackButton() {
+  return <CustomBackButton />;
+}
+
+let sizedStyles: ReturnType<typeof createSized> | undefined;
+function sized() {
+  return (sizedStyles ??= createSized());
+}
+function createSized() {
+  const diameter = 2 * 1.6 * Dimensions.radius;
+  return StyleSheet.create({
+    disc: { width: diameter, height: diameter, borderRadius: diameter / 2 },
+  });
+}
+
+const styles = StyleSheet.create({
+  iconButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: withOpacity(Palette.black, 0.12) },
+  disc: {
+    backgroundColor: withOpacity(Palette.black, 0.3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,85 @@
+// The shape both filled buttons share: full width, raised, rounded, with the
+// platform's press feedback (a ripple on Android, a pressed layer elsewhere).
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../platform/text';
+import { withOpacity } from '../../utils/custom_color';
+import { Dimensions } from '../../utils/dimensions';
+
+export interface RaisedButtonProps {
+  title: string;
+  onPressed: () => void;
+  buttonColor: string;
+  borderColor: string;
+  borderWidth: number;
+  textColor: string;
+}
+
+export function RaisedButton({
+  title,
+  onPressed,
+  buttonColor,
+  borderColor,
+  borderWidth,
+  textColor,
+}: RaisedButtonProps) {
+  const s = sized();
+  return (
+    <View style={[styles.raised, s.shape, { backgroundColor: buttonColor }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPressed}
+        android_ripple={{ color: withOpacity(hexOf(textColor), 0.24) }}
+        style={({ pressed }) => [
+          styles.pressable,
+          s.shape,
+          { borderColor, borderWidth },
+          pressed && Platform.OS !== 'android' && { backgroundColor: pressedLayer(textColor) },
+        ]}
+      >
+        <Text style={[s.label, { color: textColor }]} numberOfLines={1}>
+          {title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Material's pressed state: the label colour laid over the fill at 12 %. */
+function pressedLayer(textColor: string): string {
+  return withOpacity(hexOf(textColor), 0.12);
+}
+
+function hexOf(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? color : '#FFFFFF';
+}
+
+// Tokens are read at first render, once the window is known, never at import.
+let sizedStyles: ReturnType<typeof createSized> | undefined;
+function sized() {
+  return (sizedStyles ??= createSized());
+}
+function createSized() {
+  return StyleSheet.create({
+    shape: { height: 0.8 * Dimensions.buttonHeight, borderRadius: Dimensions.radius },
+    label: { fontSize: Dimensions.mediumTextSize, fontWeight: '900', textAlign: 'center' },
+  });
+}
+
+const styles = StyleSheet.create({
+  raised: {
+    alignSelf: 'stretch',
+    ...Platform.select({
+      android: { elevation: 2 },
+      default: { boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.2), 0px 2px 2px rgba(0, 0, 0, 0.14)' },
+    }),
+  },
+  pressable: {
+    flex: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../platform/text';
+import { Palette } from '../../utils/custom_color';
+import { Dimensions } from '../../utils/dimensions';
+
+/** The caption above an input control, with the gap that separates it from the field. */
+export function CustomLabelWidget({ text }: { text: string }) {
+  const s = sized();
+  return (
+    <View style={[styles.column, s.column]}>
+      <Text style={[styles.label, s.label]}>{text}</Text>
+    </View>
+  );
+}
+
+let sizedStyles: ReturnType<typeof createSized> | undefined;
+function sized() {
+  return (sizedStyles ??= createSized());
+}
+function createSized() {
+  return StyleSheet.create({
+    column: { paddingBottom: Dimensions.heightSize },
+    label: { fontSize: Dimensions.smallTextSize },
+  });
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  label: { color: Palette.text, fontWeight: '600', textAlign: 'left' },
+});
