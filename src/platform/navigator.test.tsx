@@ -1,7 +1,7 @@
 import { nav, renderNavigator, stackNames } from '../test/nav_harness';
 import { BackHandler, Platform } from 'react-native';
 
-import { installHardwareBack, navigator } from './navigator';
+import { installHardwareBack, navigator, useRouteArgs } from './navigator';
 import { Text } from './text';
 import { Controller, registry, useController } from './registry';
 
@@ -17,11 +17,17 @@ function page(label: string, Type: new () => Controller) {
   };
 }
 
+function Result() {
+  const args = useRouteArgs('/congratulationScreen');
+  return <Text>{args ? `${args.message} then ${args.route}` : 'no arguments'}</Text>;
+}
+
 const routes = [
   { name: '/welcomeScreen', page: page('welcome', WelcomeCtl) },
   { name: '/signInScreen', page: page('sign in', SignInCtl) },
   { name: '/forgotPasswordDialog', page: page('dialog', DialogCtl), dialog: true },
   { name: '/oTPVerificationScreen', page: page('code', CodeCtl) },
+  { name: '/congratulationScreen', page: Result },
 ] as const;
 
 beforeEach(() => {
@@ -110,6 +116,21 @@ describe('navigator', () => {
     nav(() => navigator.back());
     expect(stackNames()).toEqual(['/welcomeScreen']);
     remove();
+  });
+
+  it('gives each screen the arguments of the push that opened it', () => {
+    const screen = start();
+    nav(() =>
+      navigator.push('/congratulationScreen', { message: 'first', route: '/signInScreen' }),
+    );
+    nav(() => navigator.push('/signInScreen'));
+    nav(() =>
+      navigator.push('/congratulationScreen', { message: 'second', route: '/welcomeScreen' }),
+    );
+    expect(screen.getByText('second then /welcomeScreen')).toBeTruthy();
+    nav(() => navigator.back());
+    nav(() => navigator.back());
+    expect(screen.getByText('first then /signInScreen')).toBeTruthy();
   });
 
   it('ignores a route the table lacks and says so in development', () => {

@@ -1,7 +1,12 @@
 // The one global navigator over the React Navigation container: push with
 // duplicate suppression, reset, go back (a showing snackbar closes first) and
 // route arguments, usable from controllers that hold no view.
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationRouteContext,
+  StackActions,
+} from '@react-navigation/native';
+import { useContext } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { RouteArgs, RouteName, RouteParamList } from '../routes/route_names';
@@ -78,6 +83,16 @@ export const navigator = {
     };
   },
 };
+
+/**
+ * The arguments of the navigation that opened the calling screen of `route`;
+ * undefined when the screen is shown without them.
+ */
+export function useRouteArgs<R extends RouteName>(route: R): RouteArgs<R> | undefined {
+  const current = useContext(NavigationRouteContext);
+  if (current?.name !== route) return undefined;
+  return current.params as RouteArgs<R> | undefined;
+}
 
 function dismissOverlay(): boolean {
   for (const interceptor of interceptors) {
