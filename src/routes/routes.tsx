@@ -3,7 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { SplashBinding } from '../binding/splash_binding';
+import { OnboardScreen } from '../views/onboard/onboard_screen';
 import { SplashScreen } from '../views/splash_screen/splash_screen';
+import { WelcomeScreen } from '../views/welcome_screen';
 import type { Binding } from './binding';
 import { RouteNames, type RouteName } from './route_names';
 
@@ -23,6 +25,8 @@ export const Routes = {
   get list(): readonly RouteEntry[] {
     list ??= Object.freeze([
       { name: RouteNames.splashScreen, page: SplashScreen, binding: SplashBinding },
+      { name: RouteNames.onboardScreen, page: OnboardScreen },
+      { name: RouteNames.welcomeScreen, page: WelcomeScreen },
     ]);
     return list;
   },
