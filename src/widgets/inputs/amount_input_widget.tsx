@@ -1,0 +1,61 @@
+// The amount field: digits keyboard, and a "USD" tag laid over its right end
+// that typed text runs under. The tag takes a fifth of the window's width, so
+// it follows a resize.
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { screenUtil } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import type { TextController } from '../../platform/text_controller';
+import { Palette } from '../../utils/custom_color';
+import { Dimensions } from '../../utils/dimensions';
+import { OutlinedField } from './outlined_field';
+import { CustomLabelWidget } from './text_label_widget';
+
+export function AmountInputWidget({ textController }: { textController: TextController }) {
+  return (
+    <View style={styles.column}>
+      <CustomLabelWidget text="Enter Amount" />
+      <OutlinedField
+        textController={textController}
+        hintText="0.00"
+        accessibilityLabel="Enter Amount"
+        keyboardType="number-pad"
+        overlay={<CurrencyTag />}
+      />
+      <View style={{ height: Dimensions.heightSize }} />
+    </View>
+  );
+}
+
+const CurrencyTag = observer(function CurrencyTag() {
+  return (
+    <View
+      style={[
+        styles.tag,
+        {
+          width: screenUtil.sw(0.2),
+          height: 0.83 * Dimensions.inputBoxHeight,
+          borderTopRightRadius: Dimensions.radius,
+          borderBottomRightRadius: Dimensions.radius,
+        },
+      ]}
+    >
+      <Text style={[styles.tagText, { fontSize: Dimensions.mediumTextSize }]}>USD</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: Palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  tagText: { color: Palette.white, fontWeight: '600' },
+});

@@ -1,0 +1,90 @@
+// A labelled password field. Each field keeps its own show/hide state, which
+// starts hidden whenever the field is created.
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { TextController } from '../../platform/text_controller';
+import { Palette, withOpacity } from '../../utils/custom_color';
+import { Icon } from '../../utils/icons';
+import { OutlinedField } from './outlined_field';
+import { CustomLabelWidget } from './text_label_widget';
+
+export type PasswordAutoComplete = 'password' | 'new-password';
+
+export interface CustomPasswordInputWidgetProps {
+  textController: TextController;
+  hintText: string;
+  labelText: string;
+  /**
+   * What the platform's password manager offers: a saved password, or a new
+   * one. By default a "New …" or "Confirm …" field asks for a new one.
+   */
+  autoComplete?: PasswordAutoComplete;
+}
+
+/** The toggle's state, as the field's own. */
+export interface CustomPasswordInputWidgetState {
+  obscureText: boolean;
+}
+
+export function CustomPasswordInputWidget({
+  textController,
+  hintText,
+  labelText,
+  autoComplete = defaultAutoComplete(labelText),
+}: CustomPasswordInputWidgetProps) {
+  const [state, setState] = useState<CustomPasswordInputWidgetState>({ obscureText: true });
+  const { obscureText } = state;
+  return (
+    <View style={styles.column}>
+      <CustomLabelWidget text={labelText} />
+      <OutlinedField
+        textController={textController}
+        hintText={hintText}
+        accessibilityLabel={labelText}
+        secureTextEntry={obscureText}
+        autoComplete={autoComplete}
+        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
+        rightInset={16}
+        end={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={obscureText ? 'Show password' : 'Hide password'}
+            onPress={() => setState({ obscureText: !obscureText })}
+            android_ripple={{
+              color: withOpacity(Palette.primary, 0.12),
+              borderless: true,
+              radius: 24,
+            }}
+            style={({ pressed }) => [
+              styles.toggle,
+              pressed && Platform.OS !== 'android' && styles.pressed,
+            ]}
+          >
+            <Icon
+              name={obscureText ? 'visibility_off' : 'visibility'}
+              size={24}
+              color={Palette.primary}
+            />
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}
+
+export function defaultAutoComplete(labelText: string): PasswordAutoComplete {
+  return /^(new|confirm)\b/i.test(labelText.trim()) ? 'new-password' : 'password';
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  toggle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: withOpacity(Palette.primary, 0.12) },
+});

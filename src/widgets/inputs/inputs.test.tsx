@@ -1,0 +1,267 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { TextController } from '../../platform/text_controller';
+import { Icon } from '../../utils/icons';
+import { AmountInputWidget } from './amount_input_widget';
+import { CustomPasswordInputWidget, defaultAutoComplete } from './custom_password_input_widget';
+import { MessageInputWidget } from './message_input_widget';
+import { CustomInputWidget } from './text_field_input_widget';
+
+// Rendered outside the app root, so the tokens take the 414 × 896 reference window.
+
+// icons render at once instead of after their font loads
+beforeAll(() => MaterialIcons.loadFont());
+
+function flat(node: { props: { style?: unknown } }): TextStyle {
+  return StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+}
+
+function borderOf(label: string) {
+  const outline = screen
+    .UNSAFE_getAllByType(View)
+    .map(flat)
+    .filter((style) => style.borderColor !== undefined);
+  expect(outline).toHaveLength(1);
+  const [style] = outline;
+  return { color: style?.borderColor, width: style?.borderWidth, label };
+}
+
+describe('text fields', () => {
+  it('bind to the controller passed in, both ways', () => {
+    const controller = new TextController('kept');
+    render(<CustomInputWidget textController={controller} hintText="Username" labelText="User" />);
+    const input = screen.getByLabelText('User');
+    expect(input.props.value).toBe('kept');
+    fireEvent.changeText(input, 'typed');
+    expect(controller.text).toBe('typed');
+    act(() => controller.setText('from the controller'));
+    expect(screen.getByLabelText('User').props.value).toBe('from the controller');
+  });
+
+  it('a keystroke re-renders its own field only', () => {
+    const first = new TextController();
+    const second = new TextController();
+    const renders: Record<string, number> = {};
+    const counted = (id: string, children: ReactNode) => (
+      <Profiler id={id} onRender={() => (renders[id] = (renders[id] ?? 0) + 1)}>
+        {children}
+      </Profiler>
+    );
+    render(
+      counted(
+        'screen',
+        <View>
+          {counted(
+            'first',
+            <CustomInputWidget textController={first} hintText="" labelText="First" />,
+          )}
+          {counted(
+            'second',
+            <CustomPasswordInputWidget textController={second} hintText="" labelText="Second" />,
+          )}
+        </View>,
+      ),
+    );
+    const before = { first: 0, second: 0, screen: 0, ...renders };
+    fireEvent.changeText(screen.getByLabelText('First'), 'a');
+    fireEvent.changeText(screen.getByLabelText('First'), 'ab');
+    expect(renders.first).toBe(before.first + 2);
+    expect(renders.second).toBe(before.second);
+    // the profiler above everything counts the field's commit; nothing else rendered
+    expect(renders.screen).toBe(before.screen + 2);
+  });
+
+  it('show the hint in the hint style while empty, and hide it once typed', () => {
+    const controller = new TextController();
+    render(<CustomInputWidget textController={controller} hintText="Enter Email" labelText="E" />);
+    expect(flat(screen.getByText('Enter Email'))).toMatchObject({
+      fontSize: 12,
+      color: 'rgba(68, 68, 68, 0.5)',
+      fontFamily: 'JosefinSans_400Regular',
+    });
+    fireEvent.changeText(screen.getByLabelText('E'), 'x');
+    expect(screen.queryByText('Enter Email')).toBeNull();
+  });
+
+  it('draw typed text 15 in 0xFF444444 inside insets 15 / 14 / 10 / 0, 50 high, radius 10', () => {
+    render(<CustomInputWidget textController={new TextController()} hintText="" labelText="E" />);
+    const input = screen.getByLabelText('E');
+    expect(flat(input)).toMatchObject({
+      fontSize: 15,
+      color: '#444444',
+      fontFamily: 'JosefinSans_400Regular',
+      paddingLeft: 15,
+      paddingTop: 14,
+      paddingBottom: 10,
+      paddingRight: 0,
+    });
+    const box = screen
+      .UNSAFE_getAllByType(View)
+      .map(flat)
+      .find((style) => style.backgroundColor === '#FFFFFF');
+    expect(box).toMatchObject({ height: 50, borderRadius: 10 });
+  });
+
+  it('outline follows focus: 0.4 / 1.5 idle, 0.7 / 1.6 focused', () => {
+    render(<CustomInputWidget textController={new TextController()} hintText="" labelText="E" />);
+    const idle = { color: 'rgba(46, 85, 106, 0.4)', width: 1.5, label: 'E' };
+    expect(borderOf('E')).toEqual(idle);
+    fireEvent(screen.getByLabelText('E'), 'focus');
+    expect(borderOf('E')).toEqual({ color: 'rgba(46, 85, 106, 0.7)', width: 1.6, label: 'E' });
+    fireEvent(screen.getByLabelText('E'), 'blur');
+    expect(borderOf('E')).toEqual(idle);
+  });
+
+  it.each([
+    ['plain text by default', undefined, 'default'],
+    ['the e-mail layout when asked', 'email-address', 'email-address'],
+  ] as const)('bring up %s', (_name, keyboardType, expected) => {
+    render(
+      <CustomInputWidget
+        textController={new TextController()}
+        hintText=""
+        labelText="E"
+        keyboardType={keyboardType}
+      />,
+    );
+    expect(screen.getByLabelText('E').props.keyboardType).toBe(expected);
+  });
+});
+
+describe('password fields', () => {
+  function twoFields() {
+    render(
+      <View>
+        <CustomPasswordInputWidget
+          textController={new TextController('one')}
+          hintText="Enter New Password"
+          labelText="New Password"
+        />
+        <CustomPasswordInputWidget
+          textController={new TextController('two')}
+          hintText="Enter Confirm Password"
+          labelText="Confirm Password"
+        />
+      </View>,
+    );
+  }
+  const hidden = (label: string) => screen.getByLabelText(label).props.secureTextEntry;
+
+  it('start hidden and toggle independently, the icon and label following', () => {
+    twoFields();
+    expect(hidden('New Password')).toBe(true);
+    expect(hidden('Confirm Password')).toBe(true);
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(2);
+
+    const [firstToggle] = screen.getAllByRole('button', { name: 'Show password' });
+    fireEvent.press(firstToggle as never);
+    expect(hidden('New Password')).toBe(false);
+    expect(hidden('Confirm Password')).toBe(true);
+    const toggles = screen.getAllByRole('button');
+    expect(toggles.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Hide password',
+      'Show password',
+    ]);
+    expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name)).toEqual([
+      'visibility',
+      'visibility_off',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(hidden('New Password')).toBe(true);
+  });
+
+  it('start hidden again when created anew', () => {
+    const controller = new TextController('secret');
+    const make = (key: string) => (
+      <View>
+        <CustomPasswordInputWidget
+          key={key}
+          textController={controller}
+          hintText=""
+          labelText="Password"
+        />
+      </View>
+    );
+    const { rerender } = render(make('a'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(hidden('Password')).toBe(false);
+    rerender(make('b'));
+    expect(hidden('Password')).toBe(true);
+    expect(screen.getByLabelText('Password').props.value).toBe('secret');
+  });
+
+  it.each([
+    ['Password', 'password', 'password'],
+    ['Old Password', 'password', 'password'],
+    ['New Password', 'new-password', 'newPassword'],
+    ['Confirm Password', 'new-password', 'newPassword'],
+  ])('%s offers the %s of the password manager', (label, autoComplete, contentType) => {
+    expect(defaultAutoComplete(label)).toBe(autoComplete);
+    render(
+      <CustomPasswordInputWidget
+        textController={new TextController()}
+        hintText=""
+        labelText={label}
+      />,
+    );
+    expect(screen.getByLabelText(label).props).toMatchObject({
+      autoComplete,
+      textContentType: contentType,
+    });
+  });
+
+  it('the text keeps its 16 inset from the toggle', () => {
+    render(
+      <CustomPasswordInputWidget textController={new TextController()} hintText="" labelText="P" />,
+    );
+    expect(flat(screen.getByLabelText('P')).paddingRight).toBe(16);
+  });
+});
+
+describe('amount and message', () => {
+  it('the amount field: digits keyboard, hint "0.00", a USD tag over its right end', () => {
+    render(<AmountInputWidget textController={new TextController()} />);
+    expect(screen.getByText('Enter Amount')).toBeTruthy();
+    expect(screen.getByLabelText('Enter Amount').props.keyboardType).toBe('number-pad');
+    expect(screen.getByText('0.00')).toBeTruthy();
+    const usd = screen.getByText('USD');
+    expect(flat(usd)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
+    let tagNode = usd.parent;
+    while (tagNode && typeof tagNode.type !== 'string') tagNode = tagNode.parent;
+    const tag = flat(tagNode as never);
+    expect(tag).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      height: 0.83 * 50,
+      backgroundColor: '#FF9D00',
+      borderTopRightRadius: 10,
+      borderBottomRightRadius: 10,
+      pointerEvents: 'none',
+    });
+    expect(tag.width).toBeCloseTo(414 / 5);
+    expect(tag.borderTopLeftRadius).toBeUndefined();
+  });
+
+  it('the message box: multi-line, Enter makes a new line, three field heights', () => {
+    const controller = new TextController();
+    render(<MessageInputWidget textController={controller} />);
+    const input = screen.getByLabelText('Message');
+    expect(input.props).toMatchObject({ multiline: true, submitBehavior: 'newline' });
+    expect(screen.getByText('Enter Message')).toBeTruthy();
+    fireEvent.changeText(input, 'line one\nline two');
+    expect(controller.text).toBe('line one\nline two');
+    const box = screen
+      .UNSAFE_getAllByType(View)
+      .map(flat)
+      .find((style) => style.borderColor !== undefined);
+    expect(box).toMatchObject({ height: 150, borderWidth: 1.5, borderRadius: 10 });
+    // focus leaves the box's outline as it is
+    fireEvent(input, 'focus');
+    expect(borderOf('Message').width).toBe(1.5);
+  });
+});
