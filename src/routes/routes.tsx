@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import { SplashBinding } from '../binding/splash_binding';
+import { ForgotPasswordDialog } from '../views/auth/forgot_password_dialog';
+import { SignInScreen } from '../views/auth/Sign_in_screen';
 import { OnboardScreen } from '../views/onboard/onboard_screen';
 import { SplashScreen } from '../views/splash_screen/splash_screen';
 import { WelcomeScreen } from '../views/welcome_screen';
@@ -27,6 +29,8 @@ export const Routes = {
       { name: RouteNames.splashScreen, page: SplashScreen, binding: SplashBinding },
       { name: RouteNames.onboardScreen, page: OnboardScreen },
       { name: RouteNames.welcomeScreen, page: WelcomeScreen },
+      { name: RouteNames.signInScreen, page: SignInScreen },
+      { name: RouteNames.forgotPasswordDialog, page: ForgotPasswordDialog, dialog: true },
     ]);
     return list;
   },

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { SignInController } from '../../controller/auth/sign_in_controller';
+import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { Text } from '../../platform/text';
+import { Routes } from '../../routes/routes';
+import { nav, renderNavigator, stackNames, type HarnessRoute } from '../../test/nav_harness';
+
+// Stands in for the phone code screen, which is not in the route table yet.
+function CodeScreenStandIn() {
+  return <Text>code screen</Text>;
+}
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+beforeEach(() => {
+  registry.clear();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((other) => other !== listener);
+      },
+    };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The app's routes from the welcome screen, pushed on to sign-in. */
+function openSignIn({ withCodeScreen = false } = {}) {
+  const routes: HarnessRoute[] = Routes.list.map(({ name, page, dialog }) => ({
+    name,
+    page,
+    dialog,
+  }));
+  if (withCodeScreen) routes.push({ name: '/oTPVerificationScreen', page: CodeScreenStandIn });
+  renderNavigator(routes, '/welcomeScreen');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+  expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+}
+
+/** Android's back key: the newest listener first, as the platform asks them. */
+function pressHardwareBack() {
+  act(() => {
+    for (const listener of [...backListeners].reverse()) if (listener()) return;
+  });
+}
+
+function field(label: string) {
+  return screen.getByLabelText(label);
+}
+
+function openDialog() {
+  fireEvent.press(screen.getByRole('button', { name: 'Forget Password?' }));
+}
+
+describe('sign-in screen', () => {
+  it('"Sign In" resets to the shell with the fields empty or filled, unchecked', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reset = jest.spyOn(navigator, 'reset');
+    openSignIn();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
+    fireEvent.changeText(field('Email / Username'), 'someone@example.com');
+    fireEvent.changeText(field('Password'), 'hunter22');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
+    expect(reset.mock.calls).toEqual([['/navigationScreen'], ['/navigationScreen']]);
+    // the shell is not in the route table yet, so the navigator stays put and says so
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/navigationScreen'));
+  });
+
+  it('the back control returns to the welcome screen, and a new sign-in starts empty', () => {
+    openSignIn();
+    fireEvent.changeText(field('Email / Username'), 'someone');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+    expect(registry.isRegistered(SignInController)).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(field('Email / Username').props.value).toBe('');
+  });
+
+  it('hides the password, marks it for autofill, and never logs it', () => {
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    openSignIn();
+    const password = field('Password');
+    expect(password.props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'password',
+      textContentType: 'password',
+    });
+    fireEvent.changeText(password, 's3cret-Pa55');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
+    const logged = JSON.stringify(logs.flatMap((spy) => spy.mock.calls));
+    expect(logged).not.toContain('s3cret-Pa55');
+  });
+});
+
+describe('forgot-password dialog', () => {
+  it('opens once over the sign-in screen, even when the link is tapped twice', () => {
+    openSignIn();
+    const link = screen.getByRole('button', { name: 'Forget Password?' });
+    fireEvent.press(link);
+    fireEvent.press(link);
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen', '/forgotPasswordDialog']);
+    expect(screen.getByText('Forget Password')).toBeTruthy();
+    expect(screen.getByText('Please Enter Your Phone Number to Reset Your Password')).toBeTruthy();
+  });
+
+  it('asks for the number with the e-mail keyboard layout', () => {
+    openSignIn();
+    openDialog();
+    expect(field('Phone Number').props.keyboardType).toBe('email-address');
+  });
+
+  it.each([
+    ['its close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'a tap outside it',
+      () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
+    ],
+    ['the back key', pressHardwareBack],
+    ['go back', () => nav(() => navigator.back())],
+  ])('closes by %s, leaving the sign-in screen as it was and the number kept', (_, close) => {
+    openSignIn();
+    fireEvent.changeText(field('Email / Username'), 'someone');
+    openDialog();
+    fireEvent.changeText(field('Phone Number'), '+44 7700 900123');
+
+    close();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    expect(screen.queryByText('Forget Password')).toBeNull();
+    expect(field('Email / Username').props.value).toBe('someone');
+
+    openDialog();
+    expect(field('Phone Number').props.value).toBe('+44 7700 900123');
+  });
+
+  it('"Continue" opens the code screen over the dialog; back shows the dialog again', () => {
+    const push = jest.spyOn(navigator, 'push');
+    openSignIn({ withCodeScreen: true });
+    const controller = registry.find(SignInController);
+    openDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(push).toHaveBeenLastCalledWith('/oTPVerificationScreen');
+    expect(stackNames()).toEqual([
+      '/welcomeScreen',
+      '/signInScreen',
+      '/forgotPasswordDialog',
+      '/oTPVerificationScreen',
+    ]);
+    expect(screen.getByText('code screen')).toBeTruthy();
+
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen', '/forgotPasswordDialog']);
+    expect(registry.find(SignInController)).toBe(controller);
+  });
+});
+
+describe('SignInController', () => {
+  it.each([
+    ['goToOTPVerificationScreen', 'push', '/oTPVerificationScreen'],
+    ['goToResetPasswordScreen', 'push', '/resetPasswordScreen'],
+    ['goToNavigationScreen', 'reset', '/navigationScreen'],
+  ] as const)('%s does a %s of %s', (operation, verb, route) => {
+    const move = jest.spyOn(navigator, verb).mockImplementation(() => {});
+    new SignInController()[operation]();
+    expect(move).toHaveBeenCalledWith(route);
+  });
+
+  it('changeCurrentText keeps the latest code text', () => {
+    const controller = new SignInController();
+    controller.changeCurrentText('12');
+    controller.changeCurrentText('123');
+    expect(controller.currentText).toBe('123');
+  });
+});
