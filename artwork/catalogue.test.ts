@@ -1,0 +1,113 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import { APP_ICONS, CATALOGUE, DENSITIES, variantPath } from './catalogue';
+
+const root = path.resolve(__dirname, '..');
+const read = (relative: string) => fs.readFileSync(path.join(root, relative));
+const decodePng = (relative: string) => PNG.sync.read(read(relative));
+
+// Written out rather than rebuilt from the catalogue, so a wrong encoding of the label fails here.
+const OTPAUTH_URI =
+  'otpauth://totp/Trelvix:tarin.velloso%40example.com?secret=3QWT7PLM2XN4B6ZCD&issuer=Trelvix';
+
+const pngEntries = CATALOGUE.filter((e) => e.path.endsWith('.png'));
+const svgEntries = CATALOGUE.filter((e) => e.path.endsWith('.svg'));
+
+describe('asset catalogue', () => {
+  it('lists each path once and only png or svg files', () => {
+    const paths = [...CATALOGUE, ...APP_ICONS].map((e) => e.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.filter((p) => !/\.(png|svg)$/.test(p))).toEqual([]);
+  });
+
+  it.each([
+    ['assets/logo/logo.png', 2, 'assets/logo/logo@2x.png'],
+    [
+      'assets/bg/background/splash_screen bg.png',
+      3,
+      'assets/bg/background/splash_screen bg@3x.png',
+    ],
+    ['assets/icons/camera.svg', 1, 'assets/icons/camera.svg'],
+  ])('names the %s variant at density %d %s', (file, density, expected) => {
+    expect(variantPath(file, density)).toBe(expected);
+  });
+
+  describe.each(pngEntries.map((e) => [e.path, e] as const))('%s', (file, entry) => {
+    it('decodes as PNG at its natural size', () => {
+      const image = decodePng(file);
+      expect([image.width, image.height]).toEqual([entry.width, entry.height]);
+    });
+
+    it('has its density variants at whole multiples of that size', () => {
+      for (const density of entry.variants ? DENSITIES : []) {
+        const image = decodePng(variantPath(file, density));
+        expect([image.width, image.height]).toEqual([
+          entry.width * density,
+          entry.height * density,
+        ]);
+      }
+    });
+  });
+
+  it.each(CATALOGUE.filter((e) => e.path.includes('/bg/background/')).map((e) => [e.path]))(
+    'full-screen background %s is opaque, so nothing behind the screen shows through',
+    (file) => {
+      expect(transparentPixels(decodePng(file))).toBe(0);
+    },
+  );
+
+  it('launcher icon is opaque', () => {
+    expect(transparentPixels(decodePng('assets/app/icon.png'))).toBe(0);
+  });
+
+  it('adaptive icon paints only inside the central 66 % safe zone', () => {
+    const image = decodePng('assets/app/adaptive_icon.png');
+    const half = (image.width * 0.66) / 2;
+    const centre = image.width / 2;
+    let outside = 0;
+    for (let y = 0; y < image.height; y++)
+      for (let x = 0; x < image.width; x++) {
+        const alpha = image.data[(y * image.width + x) * 4 + 3] ?? 0;
+        if (alpha > 0 && Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > half) outside++;
+      }
+    expect(outside).toBe(0);
+  });
+
+  it.each(APP_ICONS.map((e) => [e.path, e] as const))(
+    'app icon %s decodes at its size',
+    (file, entry) => {
+      const image = decodePng(file);
+      expect([image.width, image.height]).toEqual([entry.width, entry.height]);
+    },
+  );
+
+  it.each(svgEntries.map((e) => [e.path, e] as const))(
+    '%s is plain SVG that a native renderer can draw',
+    (file, entry) => {
+      const text = read(file).toString('utf8');
+      // resvg parses strictly as XML and rejects a document whose root is not <svg>.
+      const parsed = new Resvg(text);
+      expect([parsed.width, parsed.height]).toEqual([entry.width, entry.height]);
+      const rootTag = text.match(/^\s*<svg\b[^>]*>/)?.[0] ?? '';
+      expect(rootTag).toContain(`viewBox="0 0 ${entry.width} ${entry.height}"`);
+      // Elements react-native-svg cannot draw, or draws differently from a browser.
+      expect(text).not.toMatch(/<(text|filter|style|foreignObject|image|mask|script)\b|style=/);
+    },
+  );
+
+  it.each([1, ...DENSITIES])('QR code at density %d decodes to the two-factor URI', (density) => {
+    const image = decodePng(variantPath('assets/icons/qr_code.png', density));
+    const code = jsQR(new Uint8ClampedArray(image.data), image.width, image.height);
+    expect(code?.data).toBe(OTPAUTH_URI);
+  });
+});
+
+function transparentPixels(image: PNG): number {
+  let count = 0;
+  for (let i = 3; i < image.data.length; i += 4) if ((image.data[i] ?? 0) < 255) count++;
+  return count;
+}
