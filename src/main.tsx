@@ -15,6 +15,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fontFaces } from './platform/fonts';
 import { installHardwareBack, navigationRef, onNavigationStateChange } from './platform/navigator';
 import { appFrame, screenUtil } from './platform/screen_util';
+import { SnackbarHost } from './platform/snackbar';
 import { Routes, type RouteEntry } from './routes/routes';
 import type { RouteParamList } from './routes/route_names';
 import { Palette } from './utils/custom_color';
@@ -113,6 +114,7 @@ export function MyApp() {
           ) : (
             <ImageBackground source={splashBackground} resizeMode="cover" style={styles.fill} />
           )}
+          <SnackbarHost />
         </ScreenFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>

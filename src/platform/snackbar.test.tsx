@@ -1,0 +1,193 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { RouteParamList } from '../routes/route_names';
+import { ToastMessage } from '../widgets/toast/toast_message';
+import { navigationRef, navigator, onNavigationStateChange } from './navigator';
+import { snackbar, SnackbarHost, snackbarTiming } from './snackbar';
+import { Text } from './text';
+
+const { slideMs, shownMs, swipeOutMs } = snackbarTiming;
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+function Page({ label }: { label: string }) {
+  return (
+    <View>
+      <Text>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        onPress={ToastMessage.error}
+      >
+        <Text>Continue</Text>
+      </Pressable>
+    </View>
+  );
+}
+const Deposit = () => <Page label="deposit" />;
+const Fund = () => <Page label="fund" />;
+
+/** The app's arrangement: the host above the navigator. */
+function renderApp() {
+  return render(
+    <View style={{ flex: 1 }}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onNavigationStateChange}
+        onStateChange={onNavigationStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName="/navigationScreen"
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name="/navigationScreen" component={Deposit} />
+          <Stack.Screen name="/fundScreen" component={Fund} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackbarHost />
+    </View>,
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shownId = () => snackbar.current?.id;
+const swipe = (events: Parameters<typeof fireGestureHandler>[1]) =>
+  act(() => fireGestureHandler(getByGestureTestId('snackbar-swipe'), events));
+const press = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+beforeAll(() => MaterialIcons.loadFont());
+beforeEach(() => {
+  jest.useFakeTimers();
+  snackbar.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the error snackbar', () => {
+  it('reads "Alert" / "Please enter a value for amount" on the design red, in white', () => {
+    renderApp();
+    press();
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByText('Alert').props.style).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+      fontFamily: 'JosefinSans_700Bold',
+    });
+    expect(screen.getByText('Please enter a value for amount').props.style).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 14,
+      fontFamily: 'JosefinSans_300Light',
+    });
+    expect(snackbar.current?.request.backgroundColor).toBe('#F44336');
+  });
+
+  it('two requests in quick succession show one after the other, each for 3 s', () => {
+    renderApp();
+    press();
+    press();
+    const first = shownId();
+    expect(first).toBeDefined();
+
+    advance(slideMs + shownMs - 1);
+    expect(snackbar.isShowing).toBe(true);
+    expect(shownId()).toBe(first);
+    advance(1);
+    // leaving by itself: back would no longer be held by it
+    expect(snackbar.isShowing).toBe(false);
+    advance(slideMs);
+    const second = shownId();
+    expect(second).not.toBe(first);
+    expect(screen.getAllByText('Alert')).toHaveLength(1);
+
+    advance(slideMs + shownMs + slideMs);
+    expect(snackbar.current).toBeNull();
+    expect(screen.queryByText('Alert')).toBeNull();
+  });
+
+  it('back while it shows closes only it; the next back returns to the screen beneath', () => {
+    renderApp();
+    act(() => navigator.push('/fundScreen'));
+    press();
+    press();
+    const first = shownId();
+    advance(500);
+
+    act(() => navigator.back());
+    expect(navigator.currentRoute()).toBe('/fundScreen');
+    advance(slideMs);
+    // the next in the queue follows
+    expect(shownId()).not.toBe(first);
+    expect(snackbar.isShowing).toBe(true);
+
+    act(() => navigator.back());
+    expect(navigator.currentRoute()).toBe('/fundScreen');
+    act(() => navigator.back());
+    expect(navigator.currentRoute()).toBe('/navigationScreen');
+  });
+
+  it('a swipe towards the top sends it away, and the next one follows', () => {
+    renderApp();
+    press();
+    press();
+    const first = shownId();
+    advance(slideMs);
+    swipe([
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: -40, velocityY: -900 },
+      { state: State.END, translationY: -60, velocityY: -900 },
+    ]);
+    expect(snackbar.isShowing).toBe(false);
+    advance(swipeOutMs);
+    expect(shownId()).not.toBe(first);
+  });
+
+  it('a short slow drag lets it spring back and stay', () => {
+    renderApp();
+    press();
+    advance(slideMs);
+    swipe([
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: -10, velocityY: -50 },
+      { state: State.END, translationY: -10, velocityY: -50 },
+    ]);
+    advance(500);
+    expect(snackbar.isShowing).toBe(true);
+  });
+
+  it('leaves the screen behind usable while it shows', () => {
+    renderApp();
+    press();
+    // the host lets touches through everywhere but the bar itself
+    let host = screen.getByRole('alert').parent;
+    while (host && typeof host.type !== 'string') host = host.parent;
+    expect(host?.props.style).toMatchObject({ pointerEvents: 'box-none' });
+    press();
+    expect(screen.getByText('deposit')).toBeTruthy();
+  });
+
+  it('leaves no timer or animation behind once gone, or when the host goes mid-slide', () => {
+    const { unmount } = renderApp();
+    advance(100);
+    const idle = jest.getTimerCount();
+    press();
+    advance(slideMs + shownMs + slideMs);
+    expect(snackbar.current).toBeNull();
+    expect(jest.getTimerCount()).toBe(idle);
+
+    press();
+    advance(slideMs / 2);
+    unmount();
+    const leftByApp = jest.getTimerCount();
+    snackbar.clear();
+    // the navigator's own timers may remain; the snackbar's own one goes with clear()
+    expect(jest.getTimerCount()).toBe(leftByApp - 1);
+    jest.runOnlyPendingTimers();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
