@@ -92,7 +92,7 @@ function _signInCardWidget(controller: SignInController, signInFormKey: FormKey)
       style={[
         styles.card,
         {
-          height: screenUtil.sh(0.64),
+          minHeight: screenUtil.sh(0.64),
           borderTopLeftRadius: 4 * Dimensions.radius,
           borderTopRightRadius: 4 * Dimensions.radius,
           paddingHorizontal: Dimensions.defaultPaddingSize,
@@ -149,7 +149,9 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
   },
-  card: { alignSelf: 'stretch', backgroundColor: Palette.white },
+  // square bottom corners: the card runs down to the bottom edge when the
+  // content above it leaves room
+  card: { alignSelf: 'stretch', flexGrow: 1, backgroundColor: Palette.white },
   link: { alignSelf: 'center' },
   linkPressed: { opacity: 0.6 },
   linkText: { color: Palette.text, fontWeight: '600', textAlign: 'center' },

@@ -92,11 +92,9 @@ describe('sign-in screen', () => {
     );
     openSignIn();
     const password = field('Password');
-    expect(password.props).toMatchObject({
-      secureTextEntry: true,
-      autoComplete: 'password',
-      textContentType: 'password',
-    });
+    expect(password.props).toMatchObject({ secureTextEntry: true, textContentType: 'password' });
+    // a saved password is offered, not a new one
+    expect(password.props.autoComplete).toMatch(/^(current-)?password$/);
     fireEvent.changeText(password, 's3cret-Pa55');
     fireEvent.press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
     const logged = JSON.stringify(logs.flatMap((spy) => spy.mock.calls));
