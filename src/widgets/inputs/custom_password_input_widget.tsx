@@ -9,7 +9,8 @@ import { Icon } from '../../utils/icons';
 import { OutlinedField } from './outlined_field';
 import { CustomLabelWidget } from './text_label_widget';
 
-export type PasswordAutoComplete = 'password' | 'new-password';
+/** Cross-platform values: Android reads them as "password" / "password-new". */
+export type PasswordAutoComplete = 'current-password' | 'new-password';
 
 export interface CustomPasswordInputWidgetProps {
   textController: TextController;
@@ -74,7 +75,7 @@ export function CustomPasswordInputWidget({
 }
 
 export function defaultAutoComplete(labelText: string): PasswordAutoComplete {
-  return /^(new|confirm)\b/i.test(labelText.trim()) ? 'new-password' : 'password';
+  return /^(new|confirm)\b/i.test(labelText.trim()) ? 'new-password' : 'current-password';
 }
 
 const styles = StyleSheet.create({

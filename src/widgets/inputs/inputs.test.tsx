@@ -195,8 +195,8 @@ describe('password fields', () => {
   });
 
   it.each([
-    ['Password', 'password', 'password'],
-    ['Old Password', 'password', 'password'],
+    ['Password', 'current-password', 'password'],
+    ['Old Password', 'current-password', 'password'],
     ['New Password', 'new-password', 'newPassword'],
     ['Confirm Password', 'new-password', 'newPassword'],
   ])('%s offers the %s of the password manager', (label, autoComplete, contentType) => {

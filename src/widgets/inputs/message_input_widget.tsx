@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     paddingTop: insets.top,
     paddingBottom: insets.bottom,
     paddingRight: 0,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   },
 });

@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     paddingLeft: fieldInsets.left,
     paddingTop: fieldInsets.top,
     paddingBottom: fieldInsets.bottom,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   },
   // drawn over the box so a thicker outline never shifts the text
   outline: { ...overlayFill, pointerEvents: 'none' },
