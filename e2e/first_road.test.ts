@@ -14,36 +14,42 @@ const titles = [
 
 const swipeY = 300;
 const swipeSteps = 12;
+/** Seconds between two moves of a swipe: one frame. */
+const frame = 0.016;
 
 /**
  * Drags across the upper page by `dx` pixels and lets go while still moving,
- * as a user flicks a page. Input goes straight to the browser so the moves
- * arrive a frame or so apart, as a real pointer's do.
+ * as a user flicks a page. Each input event carries its own time, a frame
+ * apart, so the release has the flick's velocity however busy the machine
+ * running the test is.
  */
 async function swipe(page: Page, dx: number, by: 'mouse' | 'touch') {
   const cdp = await page.context().newCDPSession(page);
   const from = dx < 0 ? 340 : 74;
-  const at = (step: number) => from + (dx * step) / swipeSteps;
-  if (by === 'mouse') {
-    const mouse = (type: string, x: number, buttons: number) =>
-      cdp.send('Input.dispatchMouseEvent', {
-        type: type as 'mouseMoved',
-        x,
+  const at = (step: number) => from + (dx * Math.min(step, swipeSteps)) / swipeSteps;
+  const start = Date.now() / 1000;
+  const time = (step: number) => start + step * frame;
+  for (let step = 0; step <= swipeSteps + 1; step += 1) {
+    const phase = step === 0 ? 'start' : step > swipeSteps ? 'end' : 'move';
+    if (by === 'mouse') {
+      const type = { start: 'mousePressed', move: 'mouseMoved', end: 'mouseReleased' } as const;
+      await cdp.send('Input.dispatchMouseEvent', {
+        type: type[phase],
+        x: at(step),
         y: swipeY,
         button: 'left',
-        buttons,
+        buttons: phase === 'end' ? 0 : 1,
         clickCount: 1,
+        timestamp: time(step),
       });
-    await mouse('mouseMoved', from, 0);
-    await mouse('mousePressed', from, 1);
-    for (let step = 1; step <= swipeSteps; step += 1) await mouse('mouseMoved', at(step), 1);
-    await mouse('mouseReleased', at(swipeSteps), 0);
-  } else {
-    const touch = (type: 'touchStart' | 'touchMove', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: swipeY }] });
-    await touch('touchStart', from);
-    for (let step = 1; step <= swipeSteps; step += 1) await touch('touchMove', at(step));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } else {
+      const type = { start: 'touchStart', move: 'touchMove', end: 'touchEnd' } as const;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: type[phase],
+        touchPoints: phase === 'end' ? [] : [{ x: at(step), y: swipeY }],
+        timestamp: time(step),
+      });
+    }
   }
   await cdp.detach();
 }
