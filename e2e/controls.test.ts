@@ -350,6 +350,8 @@ test('the drop-down opens its menu over the box; Escape and a tap outside close 
   await expect(box).toHaveAccessibleName('Select Deposit Method');
 
   await box.click();
+  // the menu opens once the box has been measured; tap outside only when it shows
+  await expect(items).toHaveCount(2);
   await page.mouse.click(5, 5);
   await expect(items).toHaveCount(0);
   await expect(box).toHaveAccessibleName('Select Deposit Method');
