@@ -19,3 +19,12 @@ export function defineFrozen<T extends object, V extends Record<string, () => un
   }
   return target as T & { readonly [K in keyof V]: ReturnType<V[K]> };
 }
+
+/**
+ * A value made on first call and kept. Styles built from tokens use it so the
+ * tokens are first read at render, once the window is known, not at import.
+ */
+export function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}

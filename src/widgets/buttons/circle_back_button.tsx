@@ -7,6 +7,7 @@ import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { Icon } from '../../utils/icons';
 import { backLabel } from './custom_back_button';
+import { once } from '../../utils/frozen';
 
 /** Padding between the icon and the disc's edge, in logical pixels. */
 const discPadding = 2;
@@ -32,10 +33,7 @@ export function CircleBackButton() {
   );
 }
 
-let sizedStyles: ReturnType<typeof createSized> | undefined;
-function sized() {
-  return (sizedStyles ??= createSized());
-}
+const sized = once(createSized);
 function createSized() {
   const iconSize = 1.2 * Dimensions.iconSizeDefault;
   const diameter = iconSize + 2 * discPadding;

@@ -6,6 +6,7 @@ import { navigator } from '../../platform/navigator';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { Icon } from '../../utils/icons';
+import { once } from '../../utils/frozen';
 
 export const backLabel = 'Back';
 
@@ -34,10 +35,7 @@ export function customBackButton() {
   return <CustomBackButton />;
 }
 
-let sizedStyles: ReturnType<typeof createSized> | undefined;
-function sized() {
-  return (sizedStyles ??= createSized());
-}
+const sized = once(createSized);
 function createSized() {
   const diameter = 2 * 1.6 * Dimensions.radius;
   return StyleSheet.create({

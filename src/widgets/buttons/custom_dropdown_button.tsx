@@ -23,6 +23,7 @@ import { Palette, withOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Icon } from '../../utils/icons';
+import { once } from '../../utils/frozen';
 
 export interface ObservableString {
   get(): string;
@@ -146,10 +147,7 @@ function Menu({ anchor, items, onChoose, onClose }: MenuProps) {
   );
 }
 
-let sizedStyles: ReturnType<typeof createSized> | undefined;
-function sized() {
-  return (sizedStyles ??= createSized());
-}
+const sized = once(createSized);
 function createSized() {
   const inset = 0.5 * Dimensions.marginSize;
   return StyleSheet.create({

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
+import { once } from '../../utils/frozen';
 
 export interface RaisedButtonProps {
   title: string;
@@ -55,11 +56,7 @@ function hexOf(color: string): string {
   return /^#[0-9a-f]{6}$/i.test(color) ? color : '#FFFFFF';
 }
 
-// Tokens are read at first render, once the window is known, never at import.
-let sizedStyles: ReturnType<typeof createSized> | undefined;
-function sized() {
-  return (sizedStyles ??= createSized());
-}
+const sized = once(createSized);
 function createSized() {
   return StyleSheet.create({
     shape: { height: 0.8 * Dimensions.buttonHeight, borderRadius: Dimensions.radius },

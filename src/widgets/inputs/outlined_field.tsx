@@ -18,6 +18,7 @@ import type { TextController } from '../../platform/text_controller';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
+import { once } from '../../utils/frozen';
 
 /** Inner insets of the text, in logical pixels. */
 export const fieldInsets = { left: 15, top: 14, bottom: 10 } as const;
@@ -139,10 +140,7 @@ export function FieldError({ message }: { message: string }) {
   );
 }
 
-let sizedStyles: ReturnType<typeof createSized> | undefined;
-export function sized() {
-  return (sizedStyles ??= createSized());
-}
+export const sized = once(createSized);
 function createSized() {
   return StyleSheet.create({
     box: { height: Dimensions.inputBoxHeight, borderRadius: Dimensions.radius },

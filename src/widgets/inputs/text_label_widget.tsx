@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../platform/text';
 import { Palette } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
+import { once } from '../../utils/frozen';
 
 /** The caption above an input control, with the gap that separates it from the field. */
 export function CustomLabelWidget({ text }: { text: string }) {
@@ -14,10 +15,7 @@ export function CustomLabelWidget({ text }: { text: string }) {
   );
 }
 
-let sizedStyles: ReturnType<typeof createSized> | undefined;
-function sized() {
-  return (sizedStyles ??= createSized());
-}
+const sized = once(createSized);
 function createSized() {
   return StyleSheet.create({
     column: { paddingBottom: Dimensions.heightSize },
