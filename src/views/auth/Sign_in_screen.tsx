@@ -106,6 +106,7 @@ function _signInCardWidget(controller: SignInController, signInFormKey: FormKey)
           textController={controller.emailUsernameController}
           labelText="Email / Username"
           hintText="Email / Username"
+          autoComplete="username"
         />
         <CustomPasswordInputWidget
           textController={controller.passwordController}

@@ -83,6 +83,7 @@ export const ForgotPasswordDialog = observer(function ForgotPasswordDialog() {
               labelText="Phone Number"
               hintText="Enter Phone Number"
               keyboardType="email-address"
+              autoComplete="tel"
             />
           </Form>
           <PrimaryButton title="Continue" onPressed={controller.goToOTPVerificationScreen} />

@@ -129,6 +129,25 @@ describe('text fields', () => {
     );
     expect(screen.getByLabelText('E').props.keyboardType).toBe(expected);
   });
+
+  it.each([
+    ['prose', {}, 'sentences'],
+    ['an e-mail keyboard', { keyboardType: 'email-address' }, 'none'],
+    ['a user name', { autoComplete: 'username' }, 'none'],
+    ['a phone number', { autoComplete: 'tel' }, 'none'],
+  ] as const)('capitalise and correct only prose: %s', (_name, props, capitalise) => {
+    render(
+      <CustomInputWidget
+        textController={new TextController()}
+        hintText=""
+        labelText="E"
+        {...props}
+      />,
+    );
+    const input = screen.getByLabelText('E');
+    expect(input.props.autoCapitalize).toBe(capitalise);
+    expect(input.props.autoCorrect).toBe(capitalise === 'sentences');
+  });
 });
 
 describe('password fields', () => {

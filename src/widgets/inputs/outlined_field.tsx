@@ -23,6 +23,14 @@ import { once } from '../../utils/frozen';
 /** Inner insets of the text, in logical pixels. */
 export const fieldInsets = { left: 15, top: 14, bottom: 10 } as const;
 
+const verbatimAutoComplete = new Set<TextInputProps['autoComplete']>([
+  'username',
+  'email',
+  'tel',
+  'current-password',
+  'new-password',
+]);
+
 export const fieldOutline = {
   idle: { color: withOpacity(Palette.primary, 0.4), width: 1.5 },
   focused: { color: withOpacity(Palette.primary, 0.7), width: 1.6 },
@@ -95,7 +103,11 @@ const FieldText = observer(function FieldText({
 }: FieldTextProps) {
   const text = textController.text;
   const s = sized();
-  const emailLike = keyboardType === 'email-address';
+  // names, addresses, numbers and passwords are typed as they are
+  const verbatim =
+    keyboardType === 'email-address' ||
+    secureTextEntry ||
+    (autoComplete !== undefined && verbatimAutoComplete.has(autoComplete));
   return (
     <View style={styles.textRegion}>
       {text.length === 0 ? (
@@ -118,8 +130,8 @@ const FieldText = observer(function FieldText({
         secureTextEntry={secureTextEntry}
         textContentType={textContentType}
         autoComplete={autoComplete}
-        autoCapitalize={emailLike || secureTextEntry ? 'none' : 'sentences'}
-        autoCorrect={!(emailLike || secureTextEntry)}
+        autoCapitalize={verbatim ? 'none' : 'sentences'}
+        autoCorrect={!verbatim}
         underlineColorAndroid="transparent"
         style={[styles.input, s.input, { paddingRight: rightInset }]}
       />

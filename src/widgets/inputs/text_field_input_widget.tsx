@@ -1,4 +1,4 @@
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import type { TextController } from '../../platform/text_controller';
 import { Dimensions } from '../../utils/dimensions';
@@ -11,6 +11,8 @@ export interface CustomInputWidgetProps {
   /** The keyboard to bring up; the plain text keyboard when absent. */
   keyboardType?: KeyboardTypeOptions;
   labelText: string;
+  /** What autofill offers for the field; a user name or e-mail is then typed as is, uncapitalised. */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 /** A labelled single-line text field. */
@@ -19,6 +21,7 @@ export function CustomInputWidget({
   hintText,
   keyboardType,
   labelText,
+  autoComplete,
 }: CustomInputWidgetProps) {
   return (
     <View style={styles.column}>
@@ -28,6 +31,7 @@ export function CustomInputWidget({
         hintText={hintText}
         accessibilityLabel={labelText}
         keyboardType={keyboardType}
+        autoComplete={autoComplete}
       />
       <View style={{ height: Dimensions.heightSize }} />
     </View>
