@@ -49,24 +49,20 @@ interface IconProps {
 
 /** A catalogue icon; decorative, so screen readers skip it (its control carries the label). */
 export function Icon({ name, size, color }: IconProps) {
-  if (name in communityIcons) {
-    return (
-      <MaterialCommunityIcons
-        name={communityIcons[name as keyof typeof communityIcons]}
-        size={size}
-        color={color}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-    );
-  }
-  return (
+  const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+  return name in communityIcons ? (
+    <MaterialCommunityIcons
+      name={communityIcons[name as keyof typeof communityIcons]}
+      size={size}
+      color={color}
+      {...hidden}
+    />
+  ) : (
     <MaterialIcons
       name={materialIcons[name as keyof typeof materialIcons]}
       size={size}
       color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      {...hidden}
     />
   );
 }
