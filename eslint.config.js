@@ -10,8 +10,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', 'coverage/*'],
   },
   {
-    files: ['jest.setup.js'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
+    files: ['jest.setup.js', 'jest.setup-after-env.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly', beforeAll: 'readonly' } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -3,9 +3,7 @@
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { configure } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,9 +19,6 @@ import type { RouteParamList } from './routes/route_names';
 import { Palette } from './utils/custom_color';
 import { splashBackground } from './views/splash_screen/splash_screen';
 import { routePage } from './routes/route_page';
-
-// Controllers change their observables from plain methods; MobX need not insist on actions.
-configure({ enforceActions: 'never' });
 
 export const appTitle = 'Trelvix';
 
@@ -56,10 +51,13 @@ export function requestPortrait(): void {
 }
 
 /** Sizes every screen to the window, or to a centred portrait frame on a desktop browser. */
-const ScreenFrame = observer(function ScreenFrame({ children }: { children: ReactNode }) {
+function ScreenFrame({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const frame = appFrame(window.width, window.height, Platform.OS === 'web');
-  screenUtil.init(frame.width, frame.height);
+  // The first metrics are in place before any token is read; later ones are
+  // taken after the render, so regions that follow the window update in turn.
+  useState(() => screenUtil.init(frame.width, frame.height));
+  useLayoutEffect(() => screenUtil.init(frame.width, frame.height), [frame.width, frame.height]);
   return (
     <View style={styles.outside}>
       <View style={{ width: frame.width, height: frame.height, overflow: 'hidden' }}>
@@ -67,7 +65,7 @@ const ScreenFrame = observer(function ScreenFrame({ children }: { children: Reac
       </View>
     </View>
   );
-});
+}
 
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -9,9 +8,6 @@ import { MessageInputWidget } from '../widgets/inputs/message_input_widget';
 import { CustomInputWidget } from '../widgets/inputs/text_field_input_widget';
 import { fillOutMessage, Form, FormKey, requiredFieldCheck } from './form';
 import { TextController } from './text_controller';
-
-// icons render at once instead of after their font loads
-beforeAll(() => MaterialIcons.loadFont());
 
 type Make = (controller: TextController) => ReactElement;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -60,7 +59,6 @@ const swipe = (events: Parameters<typeof fireGestureHandler>[1]) =>
   act(() => fireGestureHandler(getByGestureTestId('snackbar-swipe'), events));
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   snackbar.clear();

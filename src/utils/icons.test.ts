@@ -7,8 +7,13 @@ describe('icon catalogue', () => {
   it.each([
     ['Material', materialIcons, MaterialIcons.glyphMap],
     ['community', communityIcons, MaterialCommunityIcons.glyphMap],
-  ] as const)('every %s icon name resolves to a glyph of its font', (_family, names, glyphs) => {
-    const missing = Object.entries(names).filter(([, glyph]) => !(glyph in glyphs));
-    expect(missing).toEqual([]);
-  });
+  ] as const)(
+    'every %s icon is the glyph its font has under that name',
+    (_family, names, glyphs) => {
+      const wrong = Object.values(names).filter(
+        ([glyph, code]) => (glyphs as Record<string, number>)[glyph] !== code,
+      );
+      expect(wrong).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,9 +10,6 @@ import { CircleBackButton } from './circle_back_button';
 import { customBackButton } from './custom_back_button';
 import { PrimaryButton } from './primary_button';
 import { SecondaryButton } from './secondary_button';
-
-// icons render at once instead of after their font loads
-beforeAll(() => MaterialIcons.loadFont());
 
 // Widgets render outside the app root here, so the tokens take the 414 × 896 reference window.
 

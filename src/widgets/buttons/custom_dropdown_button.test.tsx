@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable, reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from './custom_dropdown_button';
@@ -15,7 +14,6 @@ const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',
 ).default;
 
-beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => {
   nativeMethods.measureInWindow.mockImplementation((done: Measured) =>
     done(box.x, box.y, box.width, box.height),
@@ -94,7 +92,7 @@ describe('the drop-down', () => {
 
   it('follows the observable when something else sets it', () => {
     const { selected } = renderDropDown();
-    act(() => selected.set('Payeer'));
+    act(() => runInAction(() => selected.set('Payeer')));
     expect(screen.getByRole('combobox', { name: 'Payeer' })).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
@@ -11,9 +10,6 @@ import { MessageInputWidget } from './message_input_widget';
 import { CustomInputWidget } from './text_field_input_widget';
 
 // Rendered outside the app root, so the tokens take the 414 × 896 reference window.
-
-// icons render at once instead of after their font loads
-beforeAll(() => MaterialIcons.loadFont());
 
 function flat(node: { props: { style?: unknown } }): TextStyle {
   return StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
