@@ -34,6 +34,19 @@ beforeEach(() => {
   registry.clear();
 });
 
+/** Something drawn over the screens that the next back closes. */
+function showOverlay() {
+  const overlay = { showing: true, remove: () => {} };
+  overlay.remove = navigator.addBackInterceptor({
+    dismiss: () => {
+      const was = overlay.showing;
+      overlay.showing = false;
+      return was;
+    },
+  });
+  return overlay;
+}
+
 function start() {
   return renderNavigator([...routes], '/welcomeScreen');
 }
@@ -102,20 +115,13 @@ describe('navigator', () => {
   it('back closes a showing overlay first, and only that', () => {
     start();
     nav(() => navigator.push('/signInScreen'));
-    let showing = true;
-    const remove = navigator.addBackInterceptor({
-      dismiss: () => {
-        const was = showing;
-        showing = false;
-        return was;
-      },
-    });
+    const overlay = showOverlay();
     nav(() => navigator.back());
-    expect(showing).toBe(false);
+    expect(overlay.showing).toBe(false);
     expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
     nav(() => navigator.back());
     expect(stackNames()).toEqual(['/welcomeScreen']);
-    remove();
+    overlay.remove();
   });
 
   it('gives each screen the arguments of the push that opened it', () => {
@@ -164,19 +170,12 @@ describe('navigator', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     const uninstall = installHardwareBack();
     const onBack = add.mock.calls[0]?.[1] as () => boolean;
-    let showing = true;
-    const remove = navigator.addBackInterceptor({
-      dismiss: () => {
-        const was = showing;
-        showing = false;
-        return was;
-      },
-    });
+    const overlay = showOverlay();
     expect(onBack()).toBe(true);
-    expect(showing).toBe(false);
+    expect(overlay.showing).toBe(false);
     // nothing showing: the stack (or the platform, on the only route) handles the key
     expect(onBack()).toBe(false);
-    remove();
+    overlay.remove();
     uninstall();
     add.mockRestore();
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
