@@ -2,34 +2,75 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+const textWrappers = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Use Text and TextInput from src/platform/text: they fix the text scale and the font face.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', 'coverage/*', '.ci/.out/*'],
   },
   {
     files: ['jest.setup.js', 'jest.setup-after-env.js'],
-    languageOptions: { globals: { jest: 'readonly', require: 'readonly', beforeAll: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        require: 'readonly',
+        beforeAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
+  },
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', { paths: [textWrappers] }],
+    },
+  },
+  {
+    // Screens and controllers name routes through route_names only, so the
+    // route table can import them without a cycle.
+    files: ['src/views/**', 'src/controller/**', 'src/widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [textWrappers],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Use Text and TextInput from src/platform/text: they fix the text scale and the font face.',
+              group: ['**/routes/routes', '**/routes/app_navigator'],
+              message: 'Name routes through routes/route_names.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    ...testingLibrary.configs['flat/react'],
   },
 ]);

@@ -1,4 +1,31 @@
 // Icons draw at once instead of re-rendering when their font arrives.
+const { cleanup } = require('@testing-library/react-native');
+
+const { registry } = require('./src/platform/registry');
+const { snackbar } = require('./src/platform/snackbar');
 const { loadIconFonts } = require('./src/utils/icons');
 
 beforeAll(() => loadIconFonts());
+
+// A test fails when it logs an error or a warning it did not ask for. A test
+// that expects one spies on the console itself (jest.spyOn(console, 'warn')),
+// which replaces this recorder for that test.
+const unexpected = [];
+beforeEach(() => {
+  unexpected.length = 0;
+  for (const level of ['error', 'warn']) {
+    jest.spyOn(console, level).mockImplementation((...args) => {
+      unexpected.push(`console.${level}: ${args.map(String).join(' ')}`);
+    });
+  }
+});
+
+afterEach(() => {
+  cleanup();
+  registry.clear();
+  snackbar.clear();
+  const logged = unexpected.splice(0);
+  if (logged.length > 0) {
+    throw new Error(`Unexpected console output:\n${logged.join('\n')}`);
+  }
+});

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+
 import { APP_ICONS, CATALOGUE, DENSITIES, variantPath } from './catalogue';
 
 const root = path.resolve(__dirname, '..');

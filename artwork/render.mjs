@@ -4,6 +4,7 @@ import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import catalogue from './catalogue.js';
 import * as backgrounds from './drawings/backgrounds.mjs';
 import * as brand from './drawings/brand.mjs';

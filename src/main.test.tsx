@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { SplashController } from './controller/splash_controller';
 import { MyApp } from './main';
 import { navigator } from './platform/navigator';
 import { registry } from './platform/registry';
-import { SplashController } from './controller/splash_controller';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.clear();
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 // Full-screen backgrounds, drawn for a 414 × 896 window. Light ones carry dark text;
 // the onboarding ones carry a white title around the middle and the page dots near the bottom.
+import { coin } from './parts.mjs';
 import {
   PALETTE as P,
   circle,
@@ -15,7 +16,6 @@ import {
   sparkle,
   wave,
 } from '../lib/svg.mjs';
-import { coin } from './parts.mjs';
 
 /** A grid of small dots, a quiet texture for corners. */
 function dotGrid(x, y, cols, rows, gap, radius, fill, opacity) {

@@ -1,4 +1,6 @@
 // Card face of the card slider, the gift-card offer backdrop and the deposit provider's wordmark.
+import { glyphMark, markDefs, wordmark } from './brand.mjs';
+import { card, chip, contactless } from './parts.mjs';
 import {
   PALETTE as P,
   circle,
@@ -10,8 +12,6 @@ import {
   rect,
   sparkle,
 } from '../lib/svg.mjs';
-import { glyphMark, markDefs, wordmark } from './brand.mjs';
-import { card, chip, contactless } from './parts.mjs';
 
 /**
  * The virtual card. The top-left corner (from the inset of the slider page down to the chip)

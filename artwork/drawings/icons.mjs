@@ -1,5 +1,6 @@
 // Avatar placeholder, card-action pictograms, two-factor QR code and the vector icons.
 import QRCode from 'qrcode';
+
 import { PALETTE as P, circle, doc, linear, path, rect } from '../lib/svg.mjs';
 
 /** Neutral head-and-shoulders placeholder; the screens clip it to a circle. */

@@ -1,5 +1,6 @@
 // Flat illustrations. Onboarding pictures sit on the dark onboarding pages, so they are
 // built from light and orange shapes; the others sit on light screens and use the primary.
+import { card, check, coin, envelope, phone, seal } from './parts.mjs';
 import {
   PALETTE as P,
   circle,
@@ -13,7 +14,6 @@ import {
   rng,
   sparkle,
 } from '../lib/svg.mjs';
-import { card, check, coin, envelope, phone, seal } from './parts.mjs';
 
 const GRADIENTS =
   linear(

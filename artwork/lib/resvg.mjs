@@ -1,6 +1,7 @@
 // Rasterises the hand-written SVG with resvg, the same way on every machine.
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(import.meta.url);

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fillOutMessage, Form, FormKey, requiredFieldCheck } from './form';
+import { TextController } from './text_controller';
 import { AmountInputWidget } from '../widgets/inputs/amount_input_widget';
 import { CustomPasswordInputWidget } from '../widgets/inputs/custom_password_input_widget';
 import { MessageInputWidget } from '../widgets/inputs/message_input_widget';
 import { CustomInputWidget } from '../widgets/inputs/text_field_input_widget';
-import { fillOutMessage, Form, FormKey, requiredFieldCheck } from './form';
-import { TextController } from './text_controller';
 
 type Make = (controller: TextController) => ReactElement;
 

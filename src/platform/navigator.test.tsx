@@ -1,9 +1,10 @@
-import { nav, renderNavigator, stackNames } from '../test/nav_harness';
-import { BackHandler, Platform } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
-import { installHardwareBack, navigator, useRouteArgs } from './navigator';
-import { Text } from './text';
+import { navigator, useRouteArgs } from './navigator';
 import { Controller, registry, useController } from './registry';
+import { Text } from './text';
+import { nav, renderApp, stackNames } from '../test/test_utils';
 
 class WelcomeCtl extends Controller {}
 class SignInCtl extends Controller {}
@@ -30,10 +31,6 @@ const routes = [
   { name: '/congratulationScreen', page: Result },
 ] as const;
 
-beforeEach(() => {
-  registry.clear();
-});
-
 /** Something drawn over the screens that the next back closes. */
 function showOverlay() {
   const overlay = { showing: true, remove: () => {} };
@@ -48,7 +45,10 @@ function showOverlay() {
 }
 
 function start() {
-  return renderNavigator([...routes], '/welcomeScreen');
+  return renderApp('/welcomeScreen', {
+    only: routes.map((route) => route.name),
+    standIns: Object.fromEntries(routes.map((route) => [route.name, route.page])),
+  });
 }
 
 describe('navigator', () => {
@@ -101,7 +101,7 @@ describe('navigator', () => {
   });
 
   it('a push from a dialog lands above it, and back returns to the dialog', () => {
-    const screen = start();
+    start();
     nav(() => navigator.push('/signInScreen'));
     nav(() => navigator.push('/forgotPasswordDialog'));
     expect(screen.getByText('dialog')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('navigator', () => {
   });
 
   it('gives each screen the arguments of the push that opened it', () => {
-    const screen = start();
+    start();
     nav(() =>
       navigator.push('/congratulationScreen', { message: 'first', route: '/signInScreen' }),
     );
@@ -164,20 +164,31 @@ describe('navigator', () => {
     warn.mockRestore();
   });
 
-  it("Android's back key closes a showing overlay first, then is left to the stack", () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    const add = jest.spyOn(BackHandler, 'addEventListener');
-    const uninstall = installHardwareBack();
-    const onBack = add.mock.calls[0]?.[1] as () => boolean;
+  it("Android's back key closes a showing overlay first, then the route, then leaves the app", () => {
+    // React Navigation adds its own listener when its container mounts; the
+    // platform asks the newest listener first.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return handled;
+    };
+    start();
+    nav(() => navigator.push('/signInScreen'));
     const overlay = showOverlay();
-    expect(onBack()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(overlay.showing).toBe(false);
-    // nothing showing: the stack (or the platform, on the only route) handles the key
-    expect(onBack()).toBe(false);
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    expect(pressBack()).toBe(true);
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+    // on the only route the key is left to the platform, which leaves the app
+    expect(pressBack()).toBe(false);
     overlay.remove();
-    uninstall();
-    add.mockRestore();
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   });
 });

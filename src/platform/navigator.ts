@@ -1,26 +1,33 @@
 // The one global navigator over the React Navigation container: push with
-// duplicate suppression, reset, go back (a showing snackbar closes first) and
-// route arguments, usable from controllers that hold no view.
+// duplicate suppression, reset, go back and route arguments, usable from
+// controllers that hold no view. Go back is one chain on every platform: a
+// showing snackbar, then an open drawer or menu, then the route on top (a
+// dialog route like any other). Android's back key, the browser's back button
+// and Escape on the web all run it.
 import {
   createNavigationContainerRef,
   NavigationRouteContext,
   StackActions,
 } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import type { RouteArgs, RouteName, RouteParamList } from '../routes/route_names';
 import { registry } from './registry';
+import type { RouteArgs, RouteName, RouteParamList } from '../routes/route_names';
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
-/** Something drawn over the screens that go back closes first (the snackbar host). */
+/** Something drawn over the screens that go back closes first (snackbar, drawer, menu). */
 export interface BackInterceptor {
   /** Closes what it shows and returns true, or returns false when nothing shows. */
   dismiss(): boolean;
 }
 
-const interceptors = new Set<BackInterceptor>();
+/** Which overlays back closes first: lower goes first. */
+export const BackPriority = { snackbar: 0, drawer: 1, menu: 1 } as const;
+
+const interceptors: { interceptor: BackInterceptor; priority: number }[] = [];
+let dialogRoutes: ReadonlySet<string> = new Set();
 
 function devWarn(message: string): void {
   if (__DEV__) console.warn(`[navigator] ${message}`);
@@ -63,12 +70,28 @@ export const navigator = {
     navigationRef.resetRoot({ index: 0, routes: [{ name: route, params: args[0] }] });
   },
 
-  /** Closes a showing snackbar, else the top route when anything lies beneath it. */
-  back(): void {
-    if (dismissOverlay()) return;
+  /**
+   * Closes a showing snackbar, else an open drawer or menu, else the top route
+   * when anything lies beneath it. Returns whether anything closed.
+   */
+  back(): boolean {
+    if (dismissOverlay()) return true;
     if (navigationRef.isReady() && navigationRef.canGoBack()) {
       navigationRef.dispatch(StackActions.pop());
+      return true;
     }
+    return false;
+  },
+
+  /** Closes an overlay or a dialog route, never a screen (Escape on the web). */
+  dismiss(): boolean {
+    if (dismissOverlay()) return true;
+    const top = topRoute();
+    if (top && dialogRoutes.has(top.name) && navigationRef.canGoBack()) {
+      navigationRef.dispatch(StackActions.pop());
+      return true;
+    }
+    return false;
   },
 
   /** Name of the route on top, or undefined before the navigator is ready. */
@@ -76,13 +99,40 @@ export const navigator = {
     return topRoute()?.name as RouteName | undefined;
   },
 
-  addBackInterceptor(interceptor: BackInterceptor): () => void {
-    interceptors.add(interceptor);
+  addBackInterceptor(
+    interceptor: BackInterceptor,
+    priority: number = BackPriority.snackbar,
+  ): () => void {
+    const entry = { interceptor, priority };
+    interceptors.push(entry);
+    interceptors.sort((a, b) => a.priority - b.priority);
     return () => {
-      interceptors.delete(interceptor);
+      const at = interceptors.indexOf(entry);
+      if (at >= 0) interceptors.splice(at, 1);
     };
   },
+
+  /** The routes that are dialogs, which Escape closes. */
+  setDialogRoutes(names: Iterable<string>): void {
+    dialogRoutes = new Set(names);
+  },
 };
+
+/** While `open`, back closes what the caller shows (a drawer, a menu) by `close`. */
+export function useBackInterceptor(open: boolean, close: () => void, priority: number): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    return navigator.addBackInterceptor(
+      {
+        dismiss: () => {
+          close();
+          return true;
+        },
+      },
+      priority,
+    );
+  }, [open, close, priority]);
+}
 
 /**
  * The arguments of the navigation that opened the calling screen of `route`;
@@ -95,7 +145,7 @@ export function useRouteArgs<R extends RouteName>(route: R): RouteArgs<R> | unde
 }
 
 function dismissOverlay(): boolean {
-  for (const interceptor of interceptors) {
+  for (const { interceptor } of [...interceptors]) {
     if (interceptor.dismiss()) return true;
   }
   return false;
@@ -108,11 +158,32 @@ export function onNavigationStateChange(): void {
 }
 
 /**
- * Android's back key: the snackbar closes first; otherwise React Navigation
- * pops, and on the only route the app is left as the platform does.
+ * Android's back key runs the chain and, with nothing to close, leaves the
+ * app as the platform does. On the web, one history entry of ours stands on
+ * top, so the browser's back button runs the chain instead of leaving the
+ * page; Escape closes an overlay or a dialog.
  */
-export function installHardwareBack(): () => void {
-  if (Platform.OS !== 'android') return () => {};
-  const subscription = BackHandler.addEventListener('hardwareBackPress', dismissOverlay);
-  return () => subscription.remove();
+export function installSystemBack(): () => void {
+  if (Platform.OS === 'android') {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.back());
+    return () => subscription.remove();
+  }
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    const guard = () => window.history.pushState({ trelvixBack: true }, '');
+    const onPopState = () => {
+      navigator.back();
+      guard();
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && navigator.dismiss()) event.preventDefault();
+    };
+    guard();
+    window.addEventListener('popstate', onPopState);
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKeyDown);
+    };
+  }
+  return () => {};
 }

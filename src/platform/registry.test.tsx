@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -109,9 +109,9 @@ describe('controller registry', () => {
     ] as const)(
       'a region marked %s leaves its controller %s when it unmounts',
       (mark, lifecycle) => {
-        const { getByRole } = render(<Screen mark={mark} />);
+        render(<Screen mark={mark} />);
         const counter = registry.find(Counter);
-        fireEvent.press(getByRole('button'));
+        fireEvent.press(screen.getByRole('button'));
         expect(counter.lifecycle).toBe(lifecycle);
         expect(registry.isRegistered(Counter)).toBe(!mark);
       },

@@ -5,11 +5,11 @@ import { Pressable, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { RouteParamList } from '../routes/route_names';
-import { ToastMessage } from '../widgets/toast/toast_message';
 import { navigationRef, navigator, onNavigationStateChange } from './navigator';
 import { snackbar, SnackbarHost, snackbarTiming } from './snackbar';
 import { Text } from './text';
+import type { RouteParamList } from '../routes/route_names';
+import { ToastMessage } from '../widgets/toast/toast_message';
 
 const { slideMs, shownMs, swipeOutMs } = snackbarTiming;
 const Stack = createNativeStackNavigator<RouteParamList>();

@@ -25,6 +25,10 @@ export const RouteNames = {
   customPreviewWidget: '/customPreviewWidget',
   buyCardScreen: '/buyCardScreen',
   forgotPasswordDialog: '/forgotPasswordDialog',
+  pasteCodeDialog: '/pasteCodeDialog',
+  countryPickerDialog: '/countryPickerDialog',
+  photoSourceDialog: '/photoSourceDialog',
+  privacyPolicyScreen: '/privacyPolicyScreen',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

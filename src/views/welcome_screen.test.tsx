@@ -3,22 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { WelcomeScreenController } from '../controller/welcome_controller';
 import { navigator } from '../platform/navigator';
 import { registry } from '../platform/registry';
-import { Routes } from '../routes/routes';
-import { nav, renderNavigator, stackNames } from '../test/nav_harness';
-
-beforeEach(() => {
-  registry.clear();
-});
+import { nav, renderApp, stackNames, standIn } from '../test/test_utils';
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 function openWelcome() {
-  renderNavigator(
-    Routes.list.map(({ name, page, dialog }) => ({ name, page, dialog })),
-    '/welcomeScreen',
-  );
+  renderApp('/welcomeScreen');
 }
 
 describe('welcome screen', () => {
@@ -41,17 +33,12 @@ describe('welcome screen', () => {
     expect(registry.find(WelcomeScreenController)).toBe(welcome);
   });
 
-  it('"Sign Up" tapped twice quickly asks for the sign-up screen', () => {
-    // the sign-up screen is not in the route table yet: the navigator warns and stays
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const push = jest.spyOn(navigator, 'push');
-    openWelcome();
+  it('"Sign Up" tapped twice quickly opens sign-up once', () => {
+    renderApp('/welcomeScreen', { standIns: { '/signUpScreen': standIn('sign-up') } });
     const signUp = screen.getByRole('button', { name: 'Sign Up' });
     fireEvent.press(signUp);
     fireEvent.press(signUp);
-    expect(push).toHaveBeenCalledWith('/signUpScreen');
-    expect(push.mock.calls.every(([route]) => route === '/signUpScreen')).toBe(true);
-    expect(stackNames()).toEqual(['/welcomeScreen']);
-    expect(warn).toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signUpScreen']);
+    expect(screen.getByText('stand-in sign-up')).toBeOnTheScreen();
   });
 });

@@ -5,10 +5,8 @@ import { SignInController } from '../../controller/auth/sign_in_controller';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { Text } from '../../platform/text';
-import { Routes } from '../../routes/routes';
-import { nav, renderNavigator, stackNames, type HarnessRoute } from '../../test/nav_harness';
+import { nav, renderApp, stackNames } from '../../test/test_utils';
 
-// Stands in for the phone code screen, which is not in the route table yet.
 function CodeScreenStandIn() {
   return <Text>code screen</Text>;
 }
@@ -17,7 +15,6 @@ type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {
-  registry.clear();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     backListeners.push(listener);
@@ -35,13 +32,9 @@ afterEach(() => {
 
 /** The app's routes from the welcome screen, pushed on to sign-in. */
 function openSignIn({ withCodeScreen = false } = {}) {
-  const routes: HarnessRoute[] = Routes.list.map(({ name, page, dialog }) => ({
-    name,
-    page,
-    dialog,
-  }));
-  if (withCodeScreen) routes.push({ name: '/oTPVerificationScreen', page: CodeScreenStandIn });
-  renderNavigator(routes, '/welcomeScreen');
+  renderApp('/welcomeScreen', {
+    standIns: withCodeScreen ? { '/oTPVerificationScreen': CodeScreenStandIn } : {},
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
   expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
 }
@@ -62,17 +55,17 @@ function openDialog() {
 }
 
 describe('sign-in screen', () => {
-  it('"Sign In" resets to the shell with the fields empty or filled, unchecked', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const reset = jest.spyOn(navigator, 'reset');
-    openSignIn();
+  it.each([
+    ['empty', '', ''],
+    ['filled', 'someone@example.com', 'hunter22'],
+  ])('"Sign In" with the fields %s makes the shell the only route', (_, user, password) => {
+    renderApp('/welcomeScreen', { standIns: { '/navigationScreen': CodeScreenStandIn } });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    fireEvent.changeText(field('Email / Username'), user);
+    fireEvent.changeText(field('Password'), password);
     fireEvent.press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
-    fireEvent.changeText(field('Email / Username'), 'someone@example.com');
-    fireEvent.changeText(field('Password'), 'hunter22');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
-    expect(reset.mock.calls).toEqual([['/navigationScreen'], ['/navigationScreen']]);
-    // the shell is not in the route table yet, so the navigator stays put and says so
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/navigationScreen'));
+    expect(stackNames()).toEqual(['/navigationScreen']);
+    expect(registry.isRegistered(SignInController)).toBe(false);
   });
 
   it('the back control returns to the welcome screen, and a new sign-in starts empty', () => {
@@ -164,16 +157,6 @@ describe('forgot-password dialog', () => {
 });
 
 describe('SignInController', () => {
-  it.each([
-    ['goToOTPVerificationScreen', 'push', '/oTPVerificationScreen'],
-    ['goToResetPasswordScreen', 'push', '/resetPasswordScreen'],
-    ['goToNavigationScreen', 'reset', '/navigationScreen'],
-  ] as const)('%s does a %s of %s', (operation, verb, route) => {
-    const move = jest.spyOn(navigator, verb).mockImplementation(() => {});
-    new SignInController()[operation]();
-    expect(move).toHaveBeenCalledWith(route);
-  });
-
   it('changeCurrentText keeps the latest code text', () => {
     const controller = new SignInController();
     controller.changeCurrentText('12');

@@ -8,15 +8,14 @@ import { onBoardModePages } from '../../data/onboard_model';
 import { MyApp } from '../../main';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
+import { nav, stackNames } from '../../test/test_utils';
 import { Palette } from '../../utils/custom_color';
-import { nav, stackNames } from '../../test/nav_harness';
 
 const dark = Palette.primary;
 const white = Palette.white;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.clear();
 });
 
 afterEach(() => {

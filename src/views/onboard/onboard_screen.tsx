@@ -2,8 +2,8 @@
 // "Get Started" laid over them.
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OnboardController } from '../../controller/on_board_controller';
 import { onBoardModePages, type OnboardModel } from '../../data/onboard_model';

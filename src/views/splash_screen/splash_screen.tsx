@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { screenUtil } from '../../platform/screen_util';
@@ -6,7 +7,6 @@ import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { size } from '../../utils/size';
 import { AssetImage } from '../../widgets/asset_image';
-import { observer } from 'mobx-react-lite';
 
 export const splashBackground = require('../../../assets/bg/background/splash_screen bg.png');
 const logo = require('../../../assets/logo/logo.png');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigator } from '../../platform/navigator';
@@ -32,12 +32,6 @@ function buttonParts(title: string) {
   const pressable = screen.getByRole('button', { name: title });
   return { pressable, box: flat(hostParent(pressable)), label: flat(screen.getByText(title)) };
 }
-
-const touch = {
-  persist() {},
-  currentTarget: { measure() {} },
-  nativeEvent: { timestamp: 0, pageX: 0, pageY: 0, locationX: 0, locationY: 0, touches: [] },
-};
 
 describe('filled buttons', () => {
   it.each([
@@ -74,27 +68,18 @@ describe('filled buttons', () => {
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the pressed layer while held, even when its action does nothing', () => {
-    jest.useFakeTimers();
+  it('answers a touch with the Android ripple, bounded by the button', () => {
     render(<PrimaryButton title="Okay" onPressed={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Okay' });
-    expect(flat(button).backgroundColor).toBeUndefined();
-    fireEvent(button, 'responderGrant', touch);
-    expect(flat(screen.getByRole('button', { name: 'Okay' })).backgroundColor).toBe(
-      'rgba(255, 255, 255, 0.12)',
-    );
-    fireEvent(button, 'responderRelease', touch);
-    // the pressed look is held for the platform's minimum press duration
-    act(() => jest.advanceTimersByTime(200));
-    expect(flat(screen.getByRole('button', { name: 'Okay' })).backgroundColor).toBeUndefined();
-    jest.useRealTimers();
+    expect(
+      screen.getByRole('button', { name: 'Okay' }).props.nativeBackgroundAndroid,
+    ).toMatchObject({ type: 'RippleAndroid', borderless: false });
   });
 });
 
 describe('back controls', () => {
   let back: jest.SpyInstance;
   beforeEach(() => {
-    back = jest.spyOn(navigator, 'back').mockImplementation(() => {});
+    back = jest.spyOn(navigator, 'back').mockImplementation(() => true);
   });
   afterEach(() => back.mockRestore());
 
@@ -133,14 +118,14 @@ describe('back controls', () => {
 
 describe('frames and labels', () => {
   it('BackgroundWidget shows its title, a back control and the body', () => {
-    jest.spyOn(navigator, 'back').mockImplementation(() => {});
+    jest.spyOn(navigator, 'back').mockImplementation(() => true);
     render(<BackgroundWidget appBarTitle="Support" body={<CustomLabelWidget text="Body" />} />);
     expect(flat(screen.getByRole('header', { name: 'Support' }))).toMatchObject({
       color: CustomStyle.appBarTextStyle.color,
       fontSize: 16,
       fontFamily: 'JosefinSans_600SemiBold',
     });
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.back).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Body')).toBeTruthy();
   });

@@ -2,12 +2,12 @@
 // on a translucent black disc that hugs it, a half margin from the bar's edge.
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { backLabel } from './custom_back_button';
 import { navigator } from '../../platform/navigator';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
-import { Icon } from '../../utils/icons';
-import { backLabel } from './custom_back_button';
 import { once } from '../../utils/frozen';
+import { Icon } from '../../utils/icons';
 
 /** Padding between the icon and the disc's edge, in logical pixels. */
 const discPadding = 2;

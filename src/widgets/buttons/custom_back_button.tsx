@@ -5,8 +5,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { navigator } from '../../platform/navigator';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
-import { Icon } from '../../utils/icons';
 import { once } from '../../utils/frozen';
+import { Icon } from '../../utils/icons';
 
 export const backLabel = 'Back';
 

@@ -22,8 +22,8 @@ import { Text } from '../../platform/text';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { Icon } from '../../utils/icons';
 import { once } from '../../utils/frozen';
+import { Icon } from '../../utils/icons';
 
 export interface ObservableString {
   get(): string;

@@ -4,13 +4,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { OutlinedField } from './outlined_field';
+import { CustomLabelWidget } from './text_label_widget';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
 import { Palette } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
-import { OutlinedField } from './outlined_field';
-import { CustomLabelWidget } from './text_label_widget';
 
 export function AmountInputWidget({ textController }: { textController: TextController }) {
   return (

@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { OutlinedField } from './outlined_field';
+import { CustomLabelWidget } from './text_label_widget';
 import type { TextController } from '../../platform/text_controller';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Icon } from '../../utils/icons';
-import { OutlinedField } from './outlined_field';
-import { CustomLabelWidget } from './text_label_widget';
 
 /** Cross-platform values: Android reads them as "password" / "password-new". */
 export type PasswordAutoComplete = 'current-password' | 'new-password';

@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { FieldError, fieldOutline, fieldTextStyle } from './outlined_field';
+import { CustomLabelWidget } from './text_label_widget';
 import { useFormField } from '../../platform/form';
 import { Text, TextInput } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { FieldError, fieldOutline, fieldTextStyle } from './outlined_field';
-import { CustomLabelWidget } from './text_label_widget';
 
 const insets = { left: 10, top: 14, bottom: 10 } as const;
 const hintText = 'Enter Message';

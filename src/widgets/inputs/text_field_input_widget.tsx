@@ -1,9 +1,9 @@
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import type { TextController } from '../../platform/text_controller';
-import { Dimensions } from '../../utils/dimensions';
 import { OutlinedField } from './outlined_field';
 import { CustomLabelWidget } from './text_label_widget';
+import type { TextController } from '../../platform/text_controller';
+import { Dimensions } from '../../utils/dimensions';
 
 export interface CustomInputWidgetProps {
   textController: TextController;

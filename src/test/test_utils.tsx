@@ -1,0 +1,59 @@
+// Renders the app's own navigator for tests, with every route or with a few,
+// and stand-in pages where a test wants them; plus the moves tests make.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { navigationRef } from '../platform/navigator';
+import { Text } from '../platform/text';
+import { AppNavigator } from '../routes/app_navigator';
+import type { RouteName } from '../routes/route_names';
+import { Routes, type RouteEntry } from '../routes/routes';
+
+export interface RenderAppOptions {
+  /** Only these routes (all when absent). */
+  only?: readonly RouteName[];
+  /** Pages that replace the real ones of these routes. */
+  standIns?: Partial<Record<RouteName, ComponentType>>;
+}
+
+/** The app's navigator opened on `initial`. */
+export function renderApp(initial: RouteName, { only, standIns = {} }: RenderAppOptions = {}) {
+  const routes: RouteEntry[] = Routes.list
+    .filter((entry) => !only || only.includes(entry.name) || entry.name === initial)
+    .map((entry) => {
+      const standIn = standIns[entry.name];
+      return standIn ? { ...entry, page: standIn, binding: undefined } : entry;
+    });
+  return render(<AppNavigator routes={routes} initialRoute={initial} />);
+}
+
+/** A page that shows its route's name, to stand in for a real one. */
+export function standIn(name: string): ComponentType {
+  function StandIn() {
+    return <Text>{`stand-in ${name}`}</Text>;
+  }
+  return StandIn;
+}
+
+/** Route names from the bottom of the stack to the top. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Runs a navigation call and lets React settle. */
+export function nav(action: () => void): void {
+  act(action);
+}
+
+/** Presses what a user sees by its role and accessible name. */
+export function press(
+  name: string | RegExp,
+  role: 'button' | 'link' | 'tab' | 'menuitem' = 'button',
+) {
+  fireEvent.press(screen.getByRole(role, { name }));
+}
+
+/** Types into the field a screen reader calls `label`. */
+export function typeInto(label: string | RegExp, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}

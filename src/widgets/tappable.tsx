@@ -1,0 +1,93 @@
+// Every tappable of the app: a role and a label for screen readers, Android's
+// ripple or a pressed layer elsewhere, and a touch area of at least 48 × 48
+// however small the drawn control is.
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type Insets,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Palette, withOpacity } from '../utils/custom_color';
+
+/** The smallest touch target a finger hits reliably, in logical pixels. */
+export const minTouchSize = 48;
+
+export interface TappableProps {
+  label: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  role?: AccessibilityRole;
+  state?: AccessibilityState;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Laid over `style` while pressed, where the platform has no ripple. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  rippleColor?: string;
+  /** The ripple spreads beyond the bounds (icon buttons). */
+  borderless?: boolean;
+  rippleRadius?: number;
+  disabled?: boolean;
+  testID?: string;
+  children?: ReactNode;
+  onLayout?: PressableProps['onLayout'];
+}
+
+const defaultPressed: ViewStyle = { opacity: 0.6 };
+const noSlop: Insets = {};
+
+export function Tappable({
+  label,
+  onPress,
+  onLongPress,
+  role = 'button',
+  state,
+  hint,
+  style,
+  pressedStyle = defaultPressed,
+  rippleColor = withOpacity(Palette.black, 0.12),
+  borderless = false,
+  rippleRadius,
+  disabled,
+  testID,
+  children,
+  onLayout,
+}: TappableProps) {
+  const [hitSlop, setHitSlop] = useState<Insets>(noSlop);
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const x = Math.max(0, (minTouchSize - width) / 2);
+      const y = Math.max(0, (minTouchSize - height) / 2);
+      setHitSlop((old) =>
+        old.left === x && old.top === y ? old : { left: x, right: x, top: y, bottom: y },
+      );
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      accessibilityState={disabled ? { ...state, disabled: true } : state}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled}
+      testID={testID}
+      hitSlop={hitSlop}
+      onLayout={measure}
+      android_ripple={{ color: rippleColor, borderless, radius: rippleRadius }}
+      style={({ pressed }) => [style, pressed && Platform.OS !== 'android' && pressedStyle]}
+    >
+      {children}
+    </Pressable>
+  );
+}
