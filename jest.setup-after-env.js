@@ -1,11 +1,16 @@
 // Icons draw at once instead of re-rendering when their font arrives.
 const { cleanup } = require('@testing-library/react-native');
 
+const { fonts } = require('./src/platform/fonts');
 const { registry } = require('./src/platform/registry');
 const { snackbar } = require('./src/platform/snackbar');
+const { preloadPages } = require('./src/routes/preload');
+const { Routes } = require('./src/routes/routes');
 const { loadIconFonts } = require('./src/utils/icons');
 
-beforeAll(() => loadIconFonts());
+// Everything the app loads ahead of use is in before the first test, so
+// navigation and rendering run synchronously, as tests expect.
+beforeAll(() => Promise.all([loadIconFonts(), fonts.all(), preloadPages(Routes.list)]));
 
 // A test fails when it logs an error or a warning it did not ask for. A test
 // that expects one spies on the console itself (jest.spyOn(console, 'warn')),

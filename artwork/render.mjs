@@ -103,6 +103,21 @@ for (const entry of entries) {
   });
 }
 
+// The browser build's splash (the page's own and the app's) draws the splash
+// background as vector art, sharp at any density, and copies of the logo.
+const splashDir = 'public/splash';
+write(
+  `${splashDir}/background.svg`,
+  `${DRAWINGS['assets/bg/background/splash_screen bg.png']({ width: 414, height: 896 })}\n`,
+);
+for (const density of [1, ...DENSITIES]) {
+  const name = density === 1 ? 'logo.png' : `logo@${density}x.png`;
+  fs.copyFileSync(
+    path.join(root, variantPath('assets/logo/logo.png', density)),
+    path.join(root, splashDir, name),
+  );
+}
+
 // Full-screen backgrounds share the first rows; the rest follow in catalogue order.
 const isBackground = (item) => item.path.includes('/bg/background/');
 const sheetOrder = [

@@ -3,16 +3,16 @@
 // own entry from the development server (see controls.test.ts), so it is never
 // part of the route table or of the exported app.
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { observable } from 'mobx';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontFaces } from '../src/platform/fonts';
+import { fonts } from '../src/platform/fonts';
 import { Form, FormKey } from '../src/platform/form';
-import { SnackbarHost } from '../src/platform/snackbar';
+import { provideSnackbarView, SnackbarHost } from '../src/platform/snackbar';
+import { SnackbarView } from '../src/platform/snackbar_view';
 import { Text } from '../src/platform/text';
 import { TextController } from '../src/platform/text_controller';
 import { Palette } from '../src/utils/custom_color';
@@ -156,8 +156,13 @@ const sections: Record<string, () => ReactNode> = {
   appbar: AppBar,
 };
 
+provideSnackbarView(SnackbarView);
+
 function Gallery() {
-  const [fontsLoaded] = useFonts(fontFaces);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  useEffect(() => {
+    void fonts.all().then(() => setFontsLoaded(true));
+  }, []);
   const name = new URLSearchParams(globalThis.location?.search ?? '').get('section') ?? 'buttons';
   const Section = sections[name] ?? Buttons;
   return (

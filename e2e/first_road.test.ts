@@ -70,7 +70,10 @@ async function expectPage(page: Page, n: number) {
 
 async function toOnboarding(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('We Offer Virtual Prepaid Mastercard')).toBeVisible();
+  // the app's splash, over the page's own
+  await expect(
+    page.locator('#root').getByText('We Offer Virtual Prepaid Mastercard'),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e/.out/first_road_1_splash.png' });
   await expect(page.getByText(titles[0]!)).toBeVisible({ timeout: 6000 });
   await expectPage(page, 1);

@@ -1,26 +1,20 @@
 // Entry and root: portrait, transparent status bar, fonts, the screen-size
-// adaptation and the one navigator with the route table.
-import { useFonts } from 'expo-font';
-import * as ScreenOrientation from 'expo-screen-orientation';
+// adaptation and the one navigator with the route table. Only what the splash
+// needs runs before its first frame; the splash waits for the one face it
+// draws, and the other pages load while it shows.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fontFaces } from './platform/fonts';
+import { fonts } from './platform/fonts';
+import { requestPortrait } from './platform/orientation';
 import { appFrame, screenUtil } from './platform/screen_util';
 import { AppNavigator } from './routes/app_navigator';
+import { preloadPages, whenIdle } from './routes/preload';
 import { Routes } from './routes/routes';
-import { splashBackground } from './views/splash_screen/splash_screen';
+import { splashBackground } from './views/splash_screen/splash_assets';
 
-/** Portrait only; a failure of the platform call is reported in development and otherwise ignored. */
-export function requestPortrait(): void {
-  if (Platform.OS === 'web') return;
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(
-    (error: unknown) => {
-      if (__DEV__) console.warn('[start-up] portrait request failed', error);
-    },
-  );
-}
+export { requestPortrait };
 
 /** Sizes every screen to the window, or to a centred portrait frame on a desktop browser. */
 function ScreenFrame({ children }: { children: ReactNode }) {
@@ -39,13 +33,28 @@ function ScreenFrame({ children }: { children: ReactNode }) {
   );
 }
 
-export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
-  useEffect(() => {
-    if (fontError && __DEV__) console.warn('[start-up] fonts failed to load', fontError);
-  }, [fontError]);
+/** The pages a user can reach from the splash, loaded first. */
+const firstPages = [Routes.onboardScreen, Routes.welcomeScreen];
 
-  const ready = fontsLoaded || fontError !== null;
+export function MyApp() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void fonts.splash().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!ready) return;
+    // The splash is up: the first pages now, the others once the app is idle.
+    const routes = Routes.list;
+    void preloadPages(routes, firstPages)
+      .catch(() => undefined)
+      .then(() => whenIdle(() => void preloadPages(routes).catch(() => undefined)));
+  }, [ready]);
 
   return (
     <>
@@ -63,9 +72,15 @@ export function MyApp() {
 
 export function main(): void {
   requestPortrait();
+  void fonts.all();
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  outside: { flex: 1, alignItems: 'center', backgroundColor: '#1F2A30' },
+  // On the web the page's own splash lies beneath until the app's has drawn.
+  outside: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Platform.OS === 'web' ? 'transparent' : '#1F2A30',
+  },
 });

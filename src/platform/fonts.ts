@@ -1,21 +1,22 @@
 // Josefin Sans faces the app draws, one per weight. The family stops at 700,
-// so heavier weights draw the Bold face.
-import { JosefinSans_300Light } from '@expo-google-fonts/josefin-sans/300Light';
-import { JosefinSans_400Regular } from '@expo-google-fonts/josefin-sans/400Regular';
-import { JosefinSans_500Medium } from '@expo-google-fonts/josefin-sans/500Medium';
-import { JosefinSans_600SemiBold } from '@expo-google-fonts/josefin-sans/600SemiBold';
-import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
+// so heavier weights draw the Bold face. The splash waits only for the face it
+// draws; the others load meanwhile and are in before any other screen shows.
 import type { TextStyle } from 'react-native';
 
-export const fontFaces = {
-  JosefinSans_300Light,
-  JosefinSans_400Regular,
-  JosefinSans_500Medium,
-  JosefinSans_600SemiBold,
-  JosefinSans_700Bold,
-};
+import { loadFace } from './font_files';
 
-export type FontFace = keyof typeof fontFaces;
+export const faceNames = [
+  'JosefinSans_300Light',
+  'JosefinSans_400Regular',
+  'JosefinSans_500Medium',
+  'JosefinSans_600SemiBold',
+  'JosefinSans_700Bold',
+] as const;
+
+export type FontFace = (typeof faceNames)[number];
+
+/** The face the splash's claim is drawn in. */
+export const splashFace: FontFace = 'JosefinSans_700Bold';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 
@@ -34,3 +35,38 @@ export function faceForWeight(weight: Weight | undefined): FontFace {
   if (numeric <= 600) return 'JosefinSans_600SemiBold';
   return 'JosefinSans_700Bold';
 }
+
+const loads = new Map<FontFace, Promise<void>>();
+let allLoaded = false;
+
+// A face that fails to load is reported in development and otherwise left to
+// the fallback font: start-up and navigation go on either way.
+function load(face: FontFace): Promise<void> {
+  let loading = loads.get(face);
+  if (!loading) {
+    loading = loadFace(face).catch((error: unknown) => {
+      if (__DEV__) console.warn(`[start-up] font ${face} failed to load`, error);
+    });
+    loads.set(face, loading);
+  }
+  return loading;
+}
+
+export const fonts = {
+  /** Settles once the splash's face is in (or failed). */
+  splash(): Promise<void> {
+    return load(splashFace);
+  },
+
+  /** Settles once every face is in (or failed); starts the loads not yet started. */
+  all(): Promise<void> {
+    return Promise.all(faceNames.map(load)).then(() => {
+      allLoaded = true;
+    });
+  },
+
+  /** True once every face has settled. */
+  get allLoaded(): boolean {
+    return allLoaded;
+  },
+};

@@ -3,7 +3,8 @@
 // controllers that hold no view. Go back is one chain on every platform: a
 // showing snackbar, then an open drawer or menu, then the route on top (a
 // dialog route like any other). Android's back key, the browser's back button
-// and Escape on the web all run it.
+// and Escape on the web all run it. A route whose page is still loading is
+// shown once it has arrived; the screen on top stays until then.
 import {
   createNavigationContainerRef,
   NavigationRouteContext,
@@ -28,6 +29,39 @@ export const BackPriority = { snackbar: 0, drawer: 1, menu: 1 } as const;
 
 const interceptors: { interceptor: BackInterceptor; priority: number }[] = [];
 let dialogRoutes: ReadonlySet<string> = new Set();
+
+/** What a route needs before it can be drawn at once; undefined when it has it all. */
+export type RouteLoader = (route: RouteName) => Promise<void> | undefined;
+
+let routeLoader: RouteLoader = () => undefined;
+/** The navigation waiting for its route's page; a newer one replaces it. */
+let pending: { route: RouteName; run: () => void } | undefined;
+
+/**
+ * Runs `run` once `route` can be drawn: at once when it is ready, otherwise
+ * when it has loaded, unless another navigation was asked for meanwhile.
+ */
+function whenLoaded(route: RouteName, run: () => void): void {
+  const waiting = routeLoader(route);
+  if (!waiting) {
+    pending = undefined;
+    run();
+    return;
+  }
+  const entry = { route, run };
+  pending = entry;
+  waiting.then(
+    () => {
+      if (pending !== entry) return;
+      pending = undefined;
+      run();
+    },
+    (error: unknown) => {
+      if (pending === entry) pending = undefined;
+      devWarn(`the page of ${route} failed to load: ${String(error)}`);
+    },
+  );
+}
 
 function devWarn(message: string): void {
   if (__DEV__) console.warn(`[navigator] ${message}`);
@@ -60,14 +94,19 @@ export const navigator = {
   /** Opens `route` on top, unless it is already the route on top. */
   push<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route)) return;
-    if (topRoute()?.name === route) return;
-    navigationRef.dispatch(StackActions.push(route, args[0]));
+    if (topRoute()?.name === route || pending?.route === route) return;
+    whenLoaded(route, () => {
+      if (topRoute()?.name === route) return;
+      navigationRef.dispatch(StackActions.push(route, args[0]));
+    });
   },
 
   /** Opens `route` as the only route; the others and their controllers close. */
   reset<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route)) return;
-    navigationRef.resetRoot({ index: 0, routes: [{ name: route, params: args[0] }] });
+    whenLoaded(route, () =>
+      navigationRef.resetRoot({ index: 0, routes: [{ name: route, params: args[0] }] }),
+    );
   },
 
   /**
@@ -75,6 +114,7 @@ export const navigator = {
    * when anything lies beneath it. Returns whether anything closed.
    */
   back(): boolean {
+    pending = undefined;
     if (dismissOverlay()) return true;
     if (navigationRef.isReady() && navigationRef.canGoBack()) {
       navigationRef.dispatch(StackActions.pop());
@@ -110,6 +150,12 @@ export const navigator = {
       const at = interceptors.indexOf(entry);
       if (at >= 0) interceptors.splice(at, 1);
     };
+  },
+
+  /** Says what each route needs before it is shown (the app's lazily loaded pages). */
+  setRouteLoader(loader: RouteLoader): void {
+    routeLoader = loader;
+    pending = undefined;
   },
 
   /** The routes that are dialogs, which Escape closes. */

@@ -3,16 +3,12 @@
 // arrived, and slides out; back (through the navigator's interceptors) or a
 // swipe towards the top sends it away early, and the next one follows. The
 // host covers nothing but the message itself, so the screen stays usable.
-import { BlurView } from 'expo-blur';
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { navigator } from './navigator';
-import { Text } from './text';
 
 export interface SnackbarRequest {
   title: string;
@@ -23,7 +19,7 @@ export interface SnackbarRequest {
 /** A swipe has already moved it most of the way, so it leaves faster. */
 type Leaving = 'slide' | 'swipe';
 
-interface Showing {
+export interface Showing {
   id: number;
   request: SnackbarRequest;
   /** How it is sliding out, once it is: it then no longer counts as showing. */
@@ -113,105 +109,42 @@ class SnackbarQueue {
   }
 }
 
-function slideOutMs(how: Leaving): number {
+export function slideOutMs(how: Leaving): number {
   return how === 'swipe' ? snackbarTiming.swipeOutMs : snackbarTiming.slideMs;
 }
 
 export const snackbar = new SnackbarQueue();
 
+type SnackbarViewType = ComponentType<{ showing: Showing }>;
+
+// The view comes with the lazily loaded part of the app, so its animation and
+// gesture code stay out of the start-up bundle; the host waits for it.
+const view = observable.box<SnackbarViewType | undefined>(undefined, { deep: false });
+
+/** Hands the host the snackbar's view (snackbar_view), once it has loaded. */
+export function provideSnackbarView(View: SnackbarViewType): void {
+  runInAction(() => view.set(View));
+}
+
 /** Mount once, above the navigator and inside the safe-area provider. */
 export const SnackbarHost = observer(function SnackbarHost() {
   useEffect(() => navigator.addBackInterceptor({ dismiss: () => snackbar.dismiss() }), []);
   const current = snackbar.current;
+  const SnackbarView = view.get();
   return (
     <View style={styles.host}>
-      {current ? <SnackbarView key={current.id} showing={current} /> : null}
+      {current && SnackbarView ? <SnackbarView key={current.id} showing={current} /> : null}
     </View>
   );
 });
 
-// The native driver moves the bar off the JS thread; the web has none.
-const useNativeDriver = Platform.OS !== 'web';
-const easeOutCircular = Easing.out(Easing.circle);
-/** Height assumed until the bar has been measured; enough to start off screen. */
-const estimatedHeight = 120;
-
-function SnackbarView({ showing }: { showing: Showing }) {
-  const { id, request, leaving } = showing;
-  const insets = useSafeAreaInsets();
-  const [progress] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
-  const [height, setHeight] = useState(estimatedHeight);
-
-  useEffect(() => {
-    const slide = Animated.timing(progress, {
-      toValue: leaving ? 0 : 1,
-      duration: leaving ? slideOutMs(leaving) : snackbarTiming.slideMs,
-      easing: easeOutCircular,
-      useNativeDriver,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [leaving, progress]);
-
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('snackbar-swipe')
-        .activeOffsetY([-8, 8])
-        .onUpdate((event) => drag.setValue(Math.min(0, event.translationY)))
-        .onEnd((event) => {
-          if (event.translationY < -0.25 * height || event.velocityY < -500) {
-            snackbar.dismiss(id, 'swipe');
-          } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
-          }
-        }),
-    [drag, height, id],
-  );
-
-  const offscreen = -(insets.top + height + 16);
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
-    drag,
-  );
-
-  return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        accessibilityActions={[{ name: 'dismiss', label: 'Dismiss' }]}
-        onAccessibilityAction={() => snackbar.dismiss(id)}
-        onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-        style={[styles.bar, { top: insets.top, transform: [{ translateY }] }]}
-      >
-        {/* The red is opaque as designed; the blur keeps what lies behind from showing through at the edges. */}
-        <BlurView intensity={35} tint="default" style={styles.layer} />
-        <View style={[styles.layer, { backgroundColor: request.backgroundColor }]} />
-        <Text style={styles.title}>{request.title}</Text>
-        <Text style={styles.message}>{request.message}</Text>
-      </Animated.View>
-    </GestureDetector>
-  );
-}
-
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-// Logical pixels, not scaled: the bar looks the same on every screen.
 const styles = StyleSheet.create({
-  host: { ...fill, pointerEvents: 'box-none' },
-  bar: {
+  host: {
     position: 'absolute',
-    left: 10,
-    right: 10,
-    borderRadius: 15,
-    padding: 16,
-    overflow: 'hidden',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'box-none',
   },
-  layer: { ...fill },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
-  message: { color: '#FFFFFF', fontSize: 14, fontWeight: '300', marginTop: 4 },
 });

@@ -22,9 +22,11 @@ export function fontStyle(style: StyleProp<TextStyle>): TextStyle {
   return { ...rest, fontFamily: faceForWeight(fontWeight) };
 }
 
-export function Text({ style, ...props }: TextProps) {
-  return <RNText {...props} allowFontScaling={false} style={fontStyle(style)} />;
+export function Text({ style, ref, ...props }: TextProps & { ref?: Ref<RNText> }) {
+  return <RNText ref={ref} {...props} allowFontScaling={false} style={fontStyle(style)} />;
 }
+
+export type TextHandle = RNText;
 
 export function TextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<RNTextInput> }) {
   return <RNTextInput ref={ref} {...props} allowFontScaling={false} style={fontStyle(style)} />;

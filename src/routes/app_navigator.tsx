@@ -1,13 +1,13 @@
 // The navigator users get, and tests render: the stack with its screen
-// options, the route bindings, the snackbar host and the gesture and
-// safe-area roots, over any list of routes.
+// options, the route bindings, the snackbar host and the safe-area root, over
+// any list of routes. Gesture roots come with the lazily loaded pages that use
+// them (lazy_page), and the navigator waits for a route's page before it
+// shows it (preload).
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { routeLoader } from './preload';
 import type { RouteName, RouteParamList } from './route_names';
 import { routePage } from './route_page';
 import type { RouteEntry } from './routes';
@@ -18,6 +18,7 @@ import {
   onNavigationStateChange,
 } from '../platform/navigator';
 import { SnackbarHost } from '../platform/snackbar';
+import { createAppStack } from '../platform/stack';
 import { Palette } from '../utils/custom_color';
 
 export const appTitle = 'Trelvix';
@@ -32,7 +33,7 @@ const theme: Theme = {
   },
 };
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createAppStack<RouteParamList>();
 
 function screenOptions(entry: RouteEntry) {
   return entry.dialog
@@ -58,34 +59,28 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
       )),
     [routes],
   );
-  useMemo(
-    () => navigator.setDialogRoutes(routes.filter((entry) => entry.dialog).map((e) => e.name)),
-    [routes],
-  );
+  useMemo(() => {
+    navigator.setDialogRoutes(routes.filter((entry) => entry.dialog).map((e) => e.name));
+    navigator.setRouteLoader(routeLoader(routes));
+  }, [routes]);
   // Effects run children first, so this listener is added after React
   // Navigation's own; Android asks the newest first, so the whole back chain
   // runs before the navigation library pops a route.
   useEffect(installSystemBack, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          documentTitle={{ formatter: () => appTitle }}
-          onReady={onNavigationStateChange}
-          onStateChange={onNavigationStateChange}
-        >
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            {screens}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SnackbarHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ formatter: () => appTitle }}
+        onReady={onNavigationStateChange}
+        onStateChange={onNavigationStateChange}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {screens}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackbarHost />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

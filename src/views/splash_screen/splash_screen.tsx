@@ -1,24 +1,49 @@
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { splashBackground, splashLogo } from './splash_assets';
+import { handOverFromPageSplash, timePaint } from '../../platform/page_splash';
 import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
+import { Text, type TextHandle } from '../../platform/text';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { size } from '../../utils/size';
-import { AssetImage } from '../../widgets/asset_image';
 
-export const splashBackground = require('../../../assets/bg/background/splash_screen bg.png');
-const logo = require('../../../assets/logo/logo.png');
+/** Settles the page's splash once both pictures of this one are drawn (or failed). */
+function usePicturesDrawn(): () => void {
+  const pending = useRef(2);
+  useEffect(() => handOverFromPageSplash, []);
+  return () => {
+    pending.current -= 1;
+    if (pending.current === 0) handOverFromPageSplash();
+  };
+}
 
 export const SplashScreen = observer(function SplashScreen() {
+  const drawn = usePicturesDrawn();
+  const claim = useRef<TextHandle>(null);
+  useLayoutEffect(() => timePaint(claim.current, 'claim'), []);
+  const logoSize = splashLogo.size();
   return (
-    <ImageBackground source={splashBackground} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={splashBackground}
+      resizeMode="cover"
+      style={styles.screen}
+      onLoad={drawn}
+      onError={drawn}
+    >
       <View style={[styles.body, { padding: Dimensions.defaultPaddingSize }]}>
         <View style={[styles.centre, { height: screenUtil.sh(0.9) }]}>
-          <AssetImage source={logo} accessibilityLabel="Trelvix logo" />
+          <Image
+            source={splashLogo.source}
+            accessibilityLabel="Trelvix logo"
+            style={{ width: logoSize.width, height: logoSize.height }}
+            onLoad={drawn}
+            onError={drawn}
+          />
           {size.addVerticalSpace(2 * Dimensions.heightSize)}
-          <Text style={[CustomStyle.splashScreenSubTextTitle, styles.claim]}>
+          <Text ref={claim} style={[CustomStyle.splashScreenSubTextTitle, styles.claim]}>
             We Offer Virtual Prepaid Mastercard
           </Text>
         </View>

@@ -1,0 +1,96 @@
+// The blank Expo app the benchmark compares against: one Text, with the same
+// expo, react, react-dom, react-native, react-native-web and metro runtime
+// versions as this project. Built once into a cache folder outside the repo,
+// then reused while those versions stay the same.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { homedir } from 'node:os';
+import { join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const shared = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+];
+
+function versions() {
+  return Object.fromEntries(shared.map((name) => [name, require(`${name}/package.json`).version]));
+}
+
+const app = `import { registerRootComponent } from 'expo';
+import { useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  const text = useRef(null);
+  // Marked like the app's claim, so both paints are read the same way.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') text.current?.setAttribute('elementtiming', 'claim');
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <Text ref={text}>Open up App.js to start working on your app!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
+
+registerRootComponent(App);
+`;
+
+/** Builds (once) and exports the blank app; returns the folder of its web export. */
+export function blankExport() {
+  const pinned = versions();
+  const key = createHash('sha256').update(JSON.stringify(pinned)).digest('hex').slice(0, 12);
+  const cache = process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache');
+  const dir = join(cache, 'trelvix-bench', `blank-${key}`);
+  const dist = join(dir, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify(
+      { name: 'blank', version: '1.0.0', private: true, main: 'index.js', dependencies: pinned },
+      null,
+      2,
+    ),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(join(dir, 'index.js'), app);
+  console.log(`bench: installing the blank app in ${dir}`);
+  execFileSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], {
+    cwd: dir,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return dist;
+}
+
+export function blankVersions() {
+  return versions();
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(blankExport());
+  console.log(readFileSync(join(blankExport(), 'index.html'), 'utf8').length);
+}
