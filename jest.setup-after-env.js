@@ -2,10 +2,9 @@
 const { cleanup } = require('@testing-library/react-native');
 
 const { registry } = require('./src/platform/registry');
+const { screenUtil } = require('./src/platform/screen_util');
 const { snackbar } = require('./src/platform/snackbar');
 const { loadIconFonts } = require('./src/utils/icons');
-
-const { screenUtil } = require('./src/platform/screen_util');
 
 // The window is known from the first render on, as in the app; a token read
 // while the test file's modules load (a module-scope read) still fails.
