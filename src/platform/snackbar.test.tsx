@@ -61,7 +61,6 @@ const press = () => fireEvent.press(screen.getByRole('button', { name: 'Continue
 
 beforeEach(() => {
   jest.useFakeTimers();
-  snackbar.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
