@@ -9,7 +9,7 @@ import {
   NavigationRouteContext,
   StackActions,
 } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { registry } from './registry';
@@ -132,6 +132,18 @@ export function useBackInterceptor(open: boolean, close: () => void, priority: n
       priority,
     );
   }, [open, close, priority]);
+}
+
+/**
+ * Go back from the calling screen's own control: a second tap that lands
+ * while its route is already leaving does not close the route beneath too.
+ */
+export function useGoBack(): () => void {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => {
+    if (routeKey !== undefined && topRoute()?.key !== routeKey) return;
+    navigator.back();
+  }, [routeKey]);
 }
 
 /**
