@@ -3,14 +3,25 @@ const { cleanup } = require('@testing-library/react-native');
 
 const { fonts } = require('./src/platform/fonts');
 const { registry } = require('./src/platform/registry');
+const { screenUtil } = require('./src/platform/screen_util');
 const { snackbar } = require('./src/platform/snackbar');
 const { preloadPages } = require('./src/routes/preload');
 const { Routes } = require('./src/routes/routes');
 const { loadIconFonts } = require('./src/utils/icons');
 
+// The window is known from the first render on, as in the app; a token read
+// while the test file's modules load (a module-scope read) still fails.
 // Everything the app loads ahead of use is in before the first test, so
 // navigation and rendering run synchronously, as tests expect.
-beforeAll(() => Promise.all([loadIconFonts(), fonts.all(), preloadPages(Routes.list)]));
+beforeAll(() => {
+  screenUtil.init(414, 896);
+  return Promise.all([
+    // the web build's icon fonts come from the page, which jsdom does not load
+    typeof document === 'undefined' ? loadIconFonts() : undefined,
+    fonts.all(),
+    preloadPages(Routes.list),
+  ]);
+});
 
 // A test fails when it logs an error or a warning it did not ask for. A test
 // that expects one spies on the console itself (jest.spyOn(console, 'warn')),

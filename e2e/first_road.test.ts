@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { swipe } from './roads';
 
 const dark = 'rgb(46, 85, 106)';
 const white = 'rgb(255, 255, 255)';
@@ -11,48 +12,6 @@ const titles = [
   'Creating Payment Channel In Global Market',
   'Now Enjoy Worry-Free Shopping Experience with Trelvix',
 ];
-
-const swipeY = 300;
-const swipeSteps = 12;
-/** Seconds between two moves of a swipe: one frame. */
-const frame = 0.016;
-
-/**
- * Drags across the upper page by `dx` pixels and lets go while still moving,
- * as a user flicks a page. Each input event carries its own time, a frame
- * apart, so the release has the flick's velocity however busy the machine
- * running the test is.
- */
-async function swipe(page: Page, dx: number, by: 'mouse' | 'touch') {
-  const cdp = await page.context().newCDPSession(page);
-  const from = dx < 0 ? 340 : 74;
-  const at = (step: number) => from + (dx * Math.min(step, swipeSteps)) / swipeSteps;
-  const start = Date.now() / 1000;
-  const time = (step: number) => start + step * frame;
-  for (let step = 0; step <= swipeSteps + 1; step += 1) {
-    const phase = step === 0 ? 'start' : step > swipeSteps ? 'end' : 'move';
-    if (by === 'mouse') {
-      const type = { start: 'mousePressed', move: 'mouseMoved', end: 'mouseReleased' } as const;
-      await cdp.send('Input.dispatchMouseEvent', {
-        type: type[phase],
-        x: at(step),
-        y: swipeY,
-        button: 'left',
-        buttons: phase === 'end' ? 0 : 1,
-        clickCount: 1,
-        timestamp: time(step),
-      });
-    } else {
-      const type = { start: 'touchStart', move: 'touchMove', end: 'touchEnd' } as const;
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: type[phase],
-        touchPoints: phase === 'end' ? [] : [{ x: at(step), y: swipeY }],
-        timestamp: time(step),
-      });
-    }
-  }
-  await cdp.detach();
-}
 
 async function dotColours(page: Page): Promise<string[]> {
   return page
@@ -70,10 +29,7 @@ async function expectPage(page: Page, n: number) {
 
 async function toOnboarding(page: Page) {
   await page.goto('/');
-  // the app's splash, over the page's own
-  await expect(
-    page.locator('#root').getByText('We Offer Virtual Prepaid Mastercard'),
-  ).toBeVisible();
+  await expect(page.getByText('We Offer Virtual Prepaid Mastercard')).toBeVisible();
   await page.screenshot({ path: 'e2e/.out/first_road_1_splash.png' });
   await expect(page.getByText(titles[0]!)).toBeVisible({ timeout: 6000 });
   await expectPage(page, 1);

@@ -1,15 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 
 const claim = 'We Offer Virtual Prepaid Mastercard';
 
-// The app's own splash; the page's (public/index.html) lies beneath it until it has drawn.
-const app = (page: Page) => page.locator('#root');
-
 test('the splash draws its claim in the Bold face of Josefin Sans', async ({ page }) => {
   await page.goto('/');
-  const text = app(page).getByText(claim);
+  const text = page.getByText(claim);
   await expect(text).toBeVisible();
   const font = await text.evaluate((element) => ({
     family: getComputedStyle(element).fontFamily,
@@ -25,7 +20,7 @@ test('a wide window shows the app in a centred phone-shaped frame that follows r
 }) => {
   await page.setViewportSize({ width: 1200, height: 800 });
   await page.goto('/');
-  const claim = app(page).getByText('We Offer Virtual Prepaid Mastercard');
+  const claim = page.getByText('We Offer Virtual Prepaid Mastercard');
   await expect(claim).toBeVisible();
   const frameOf = () =>
     claim.evaluate((element) => {

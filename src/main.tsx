@@ -4,7 +4,14 @@
 // draws, and the other pages load while it shows.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { fonts } from './platform/fonts';
 import { requestPortrait } from './platform/orientation';
@@ -16,7 +23,7 @@ import { splashBackground } from './views/splash_screen/splash_assets';
 
 export { requestPortrait };
 
-/** Sizes every screen to the window, or to a centred portrait frame on a desktop browser. */
+/** Sizes every screen to the window, or to a centred portrait frame on a landscape browser window. */
 function ScreenFrame({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const frame = appFrame(window.width, window.height, Platform.OS === 'web');
@@ -24,12 +31,20 @@ function ScreenFrame({ children }: { children: ReactNode }) {
   // taken after the render, so regions that follow the window update in turn.
   useState(() => screenUtil.init(frame.width, frame.height));
   useLayoutEffect(() => screenUtil.init(frame.width, frame.height), [frame.width, frame.height]);
+  const inner = (
+    <View style={{ width: frame.width, height: frame.height, overflow: 'hidden' }}>{children}</View>
+  );
+  if (Platform.OS !== 'web') return <View style={styles.outside}>{inner}</View>;
+  // Always a scroll view on the web, so a resize that makes the frame taller
+  // than the window only lets it scroll, and never remounts the app.
   return (
-    <View style={styles.outside}>
-      <View style={{ width: frame.width, height: frame.height, overflow: 'hidden' }}>
-        {children}
-      </View>
-    </View>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.centred}
+      scrollEnabled={frame.height > window.height}
+    >
+      {inner}
+    </ScrollView>
   );
 }
 
@@ -77,10 +92,9 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // On the web the page's own splash lies beneath until the app's has drawn.
-  outside: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: Platform.OS === 'web' ? 'transparent' : '#1F2A30',
-  },
+  outside: { flex: 1, alignItems: 'center', backgroundColor: '#1F2A30' },
+  // The page's own splash lies beneath until the app's has drawn; the page
+  // itself has the colour around the frame.
+  scroll: { flex: 1, backgroundColor: 'transparent' },
+  centred: { flexGrow: 1, alignItems: 'center' },
 });
