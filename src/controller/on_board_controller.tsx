@@ -38,6 +38,15 @@ export class OnboardController extends Controller {
     });
   }
 
+  /**
+   * The page view is at `progress` (in pages, fractional while moving): the
+   * page shown is the one nearest, so the dots follow a swipe as it passes
+   * halfway rather than when the page view settles.
+   */
+  readonly onPageProgress = (progress: number): void => {
+    this.onPageChanged(Math.round(progress));
+  };
+
   /** The page view settled on `index`; anything outside the pages is ignored. */
   readonly onPageChanged = (index: number): void => {
     if (!Number.isInteger(index) || index < 0 || index >= onBoardModePages.length) return;

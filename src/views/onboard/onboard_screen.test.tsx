@@ -39,11 +39,14 @@ function dotColours(): string[] {
     .map((dot) => String(StyleSheet.flatten(dot.props.style).backgroundColor));
 }
 
-/** The page view settles on `index`, as it reports after a swipe. */
-function settleOn(index: number) {
+/** The page view reports where it is, in pages, as it does on every frame of a swipe. */
+function moveTo(progress: number) {
   const carousel = screen.UNSAFE_getByType(Carousel);
-  act(() => carousel.props.onSnapToItem(index));
+  act(() => carousel.props.onProgressChange(progress));
 }
+
+/** The page view settles on `index`. */
+const settleOn = moveTo;
 
 describe('splash hand-over to the onboarding pages', () => {
   it('resets to the pages once, about 3 s after the splash is ready, whatever the user taps', async () => {
@@ -120,6 +123,20 @@ describe('onboarding pages', () => {
       expect(screen.getByLabelText(`Page ${page + 1} of 3`)).toBeTruthy();
     },
   );
+});
+
+describe('page dots during a swipe', () => {
+  it.each([
+    ['not yet halfway to page 2', [0.2, 0.49], [dark, white, white]],
+    ['past halfway to page 2', [0.2, 0.51], [dark, dark, white]],
+    ['past halfway to page 3', [1.1, 1.5, 1.7], [dark, dark, dark]],
+    ['back past halfway to page 1', [1, 0.7, 0.49], [dark, white, white]],
+    ['at halfway to page 2 and back', [0.5, 0.3], [dark, white, white]],
+  ])('%s', async (_, progress, dots) => {
+    await startOnOnboarding();
+    for (const at of progress) moveTo(at);
+    expect(dotColours()).toEqual(dots);
+  });
 });
 
 describe('OnboardController', () => {

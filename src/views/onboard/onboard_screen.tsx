@@ -39,7 +39,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
         defaultIndex={controller.pageController.initialPage}
         loop={false}
         overscrollEnabled={false}
-        onSnapToItem={controller.onPageChanged}
+        onProgressChange={controller.onPageProgress}
         style={{ width: screenUtil.width, height: screenUtil.height }}
       />
       <View

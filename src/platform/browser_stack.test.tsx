@@ -1,0 +1,63 @@
+// The browser's stack navigator, rendered here like any other component.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createAppStack } from './stack.web';
+import { Text } from './text';
+
+type Routes = { welcome: undefined; signIn: undefined; dialog: undefined };
+const Stack = createAppStack<Routes>();
+const ref = createNavigationContainerRef<Routes>();
+
+function label(text: string) {
+  return function Page() {
+    return <Text>{text}</Text>;
+  };
+}
+const Welcome = label('welcome');
+const SignIn = label('sign in');
+const Dialog = label('dialog');
+
+/** Whether the page with `text` is drawn: nothing around it is hidden. */
+function shows(text: string): boolean {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  for (; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+  }
+  return true;
+}
+
+describe('the browser stack', () => {
+  it('draws the route on top and, under a dialog, the screen beneath it; nothing else', () => {
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="welcome" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="welcome" component={Welcome} />
+          <Stack.Screen name="signIn" component={SignIn} />
+          <Stack.Screen
+            name="dialog"
+            component={Dialog}
+            options={{ presentation: 'transparentModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(shows('welcome')).toBe(true);
+
+    act(() => ref.dispatch(StackActions.push('signIn')));
+    expect([shows('welcome'), shows('sign in')]).toEqual([false, true]);
+
+    act(() => ref.dispatch(StackActions.push('dialog')));
+    expect([shows('welcome'), shows('sign in'), shows('dialog')]).toEqual([false, true, true]);
+
+    act(() => ref.dispatch(StackActions.pop(2)));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['welcome']);
+    expect(shows('welcome')).toBe(true);
+    expect(screen.queryByText('sign in', { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,126 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { lazyPage, type LazyPage } from './lazy_page';
+import type { RouteName } from './route_names';
+import { navigator } from '../platform/navigator';
+import { Text } from '../platform/text';
+import { renderApp, stackNames } from '../test/test_utils';
+
+function GestureRoot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** A page whose module arrives when the test says so (or fails). */
+function pageArriving(label: string) {
+  let arrive: () => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const load = jest.fn(
+    () =>
+      new Promise<{ GestureRoot: typeof GestureRoot; Page: () => ReactNode }>((resolve, reject) => {
+        arrive = () => resolve({ GestureRoot, Page: () => <Text>{label}</Text> });
+        fail = reject;
+      }),
+  );
+  const page = lazyPage(load, 'Page');
+  return {
+    page,
+    load,
+    arrive: () => act(async () => arrive()),
+    fail: (error: Error) => act(async () => fail(error)),
+  };
+}
+
+function Welcome() {
+  return <Text>welcome</Text>;
+}
+
+function start(pages: Partial<Record<RouteName, LazyPage>>) {
+  renderApp('/welcomeScreen', {
+    only: ['/welcomeScreen', ...(Object.keys(pages) as RouteName[])],
+    standIns: { '/welcomeScreen': Welcome, ...pages },
+  });
+}
+
+describe('a lazily loaded page', () => {
+  it('is shown only once it has arrived: the screen on top stays until then', async () => {
+    const signIn = pageArriving('sign in');
+    start({ '/signInScreen': signIn.page });
+
+    act(() => navigator.push('/signInScreen'));
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+    expect(screen.getByText('welcome')).toBeTruthy();
+    expect(signIn.page.loaded).toBe(false);
+
+    await signIn.arrive();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    expect(screen.getByText('sign in')).toBeTruthy();
+    expect(signIn.page.loaded).toBe(true);
+  });
+
+  it('loads once and opens once however often it is pushed while it loads', async () => {
+    const signIn = pageArriving('sign in');
+    start({ '/signInScreen': signIn.page });
+
+    act(() => {
+      navigator.push('/signInScreen');
+      navigator.push('/signInScreen');
+    });
+    void signIn.page.preload();
+    await signIn.arrive();
+    expect(signIn.load).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+  });
+
+  it('gives way to a navigation asked for while it loads', async () => {
+    const signIn = pageArriving('sign in');
+    const signUp = pageArriving('sign up');
+    start({ '/signInScreen': signIn.page, '/signUpScreen': signUp.page });
+
+    act(() => navigator.push('/signInScreen'));
+    act(() => navigator.push('/signUpScreen'));
+    await signUp.arrive();
+    await signIn.arrive();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signUpScreen']);
+  });
+
+  it('is dropped by back while it loads', async () => {
+    const signIn = pageArriving('sign in');
+    start({ '/signInScreen': signIn.page });
+
+    act(() => navigator.push('/signInScreen'));
+    act(() => {
+      navigator.back();
+    });
+    await signIn.arrive();
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+  });
+
+  it('that fails to load leaves the screen as it was, warns, and loads again on the next push', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const signIn = pageArriving('sign in');
+    start({ '/signInScreen': signIn.page });
+
+    act(() => navigator.push('/signInScreen'));
+    await signIn.fail(new Error('offline'));
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('/signInScreen failed to load'));
+
+    act(() => navigator.push('/signInScreen'));
+    await signIn.arrive();
+    expect(signIn.load).toHaveBeenCalledTimes(2);
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    warn.mockRestore();
+  });
+
+  it('opened before anyone loaded it draws itself once it arrives', async () => {
+    const signIn = pageArriving('sign in');
+    renderApp('/signInScreen', {
+      only: ['/signInScreen'],
+      standIns: { '/signInScreen': signIn.page },
+    });
+    expect(screen.queryByText('sign in')).toBeNull();
+    await signIn.arrive();
+    expect(await screen.findByText('sign in')).toBeTruthy();
+  });
+});
