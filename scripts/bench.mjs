@@ -1,62 +1,289 @@
-// Web benchmark: JS bundle size (raw and gzip) and the median time from
-// navigation start to the splash's first paint over 5 loads in headless
-// Chromium. Prints numbers; asserts nothing.
+// Web benchmark, side by side with a blank Expo app of the same versions
+// (scripts/bench_blank.mjs): JavaScript before the first commit and in all
+// (gzip), bytes transferred per cold load, first contentful paint and the
+// claim's paint (Element Timing), as medians of alternating cold loads in
+// headless Chromium at 414 × 896, unthrottled and at 4× CPU; then the frames
+// from a tap to the frame that shows its result. Prints figures; asserts
+// nothing. Not part of CI: `npm run bench`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { blankExport } from './bench_blank.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { exportWeb } from './export_web.mjs';
 import { serve } from './serve.mjs';
 
-const loads = 5;
-const claim = 'We Offer Virtual Prepaid Mastercard';
+const loads = 9;
+const rates = [1, 4];
+const viewport = { width: 414, height: 896 };
+// Ports of the two servers.
+const ports = { app: 8190, blank: 8191 };
 
-exportWeb();
+const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
+const median = (values) => {
+  const sorted = values.filter((v) => v !== undefined).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : undefined;
+};
 
-const jsDir = join('dist', '_expo', 'static', 'js', 'web');
-let raw = 0;
-let gzip = 0;
-for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-  const bytes = readFileSync(join(jsDir, name));
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+/** Gzip sizes of the scripts the page loads itself (before the first commit) and of all. */
+function jsSizes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  // the page's own script tags, or the preloads our export turns them into
+  const entry = [
+    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g),
+  ].map((match) => match[1]);
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  let all = 0;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    all += gzipSize(readFileSync(join(dir, name)));
+  }
+  const first = entry.reduce((sum, src) => sum + gzipSize(readFileSync(join(dist, src))), 0);
+  return { first, all, chunks: readdirSync(dir).filter((file) => file.endsWith('.js')).length };
 }
 
-const server = await serve('dist');
-const { port } = server.address();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const times = [];
-try {
-  for (let i = 0; i < loads; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    // Stamp the first frame painted after the claim enters the page.
-    await page.addInitScript((text) => {
-      const observer = new MutationObserver(() => {
-        if (document.body && document.body.innerText.includes(text)) {
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__splashPaint = performance.now();
-          });
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, claim);
-    await page.goto(`http://127.0.0.1:${port}/`);
-    const time = await page.waitForFunction(() => window.__splashPaint, null, { timeout: 30_000 });
-    times.push(await time.jsonValue());
+
+/** A fresh context (cold cache) with a CDP session counting transferred bytes. */
+async function openPage(rate) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(() => {
+    window.__paints = {};
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.entryType === 'paint') window.__paints[entry.name] = entry.startTime;
+        else window.__paints[`element:${entry.identifier}`] ??= entry.renderTime || entry.loadTime;
+      }
+    }).observe({ entryTypes: ['paint', 'element'] });
+  });
+  return { context, page, cdp, bytes: () => bytes };
+}
+
+/** One cold load: first contentful paint, the claim's paint, bytes until `settled`. */
+async function coldLoad(url, rate, settled) {
+  const { context, page, bytes } = await openPage(rate);
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__paints['element:claim'] !== undefined, null, {
+      timeout: 60_000,
+    });
+    await settled(page);
+    await page.waitForTimeout(300);
+    const paints = await page.evaluate(() => window.__paints);
+    return {
+      fcp: paints['first-contentful-paint'],
+      claim: paints['element:claim'],
+      bytes: bytes(),
+    };
+  } finally {
     await context.close();
+  }
+}
+
+const onboarding = 'Get Your Own Virtual Prepaid Credit Card!';
+const settledApp = (page) =>
+  page.getByText(onboarding).waitFor({ state: 'visible', timeout: 60_000 });
+const settledBlank = (page) => page.waitForLoadState('networkidle');
+
+// In-page frame counter: frames since the last pointer release, and a watch
+// that resolves with that count in the first frame where a condition holds.
+const frameCounter = () => {
+  window.__frame = 0;
+  const tick = () => {
+    window.__frame += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.addEventListener('pointerup', () => (window.__releasedAt = window.__frame), true);
+};
+
+function shown(text, role) {
+  const candidates = [...document.querySelectorAll(role ? `[role="${role}"]` : 'body *')];
+  return candidates.some(
+    (node) =>
+      (role ? node.getAttribute('aria-label') === text : node.textContent === text) &&
+      node.checkVisibility() &&
+      node.getBoundingClientRect().width > 0,
+  );
+}
+
+/** Frames from releasing a tap on `button` to the first frame that shows `text` (or a `role` named so). */
+async function tapFrames(page, button, text, role) {
+  const box = await page.getByRole('button', { name: button }).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const watch = page.evaluate(
+    ([source, args]) =>
+      new Promise((resolve) => {
+        const test = new Function(`return (${source})(...arguments)`);
+        const check = () => {
+          if (window.__releasedAt !== undefined && test(...args)) {
+            resolve(window.__frame - window.__releasedAt);
+          } else requestAnimationFrame(check);
+        };
+        window.__releasedAt = undefined;
+        requestAnimationFrame(check);
+      }),
+    [shown.toString(), [text, role]],
+  );
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+  return watch;
+}
+
+/**
+ * Flicks page 1 of the onboarding towards page 2 by touch and returns how many
+ * frames after the page passed halfway the second dot began to change.
+ */
+async function flickFrames(page, cdp) {
+  const record = page.evaluate(
+    (title) =>
+      new Promise((resolve) => {
+        let node = [...document.querySelectorAll('[role="heading"]')].find(
+          (element) => element.textContent === title,
+        );
+        const width = window.innerWidth;
+        while (node && node.getBoundingClientRect().width < width) node = node.parentElement;
+        const dot = document.querySelectorAll('[data-testid="page-dot"]')[1];
+        const white = getComputedStyle(dot).backgroundColor;
+        let frame = 0;
+        let halfway;
+        let changed;
+        const sample = () => {
+          frame += 1;
+          if (halfway === undefined && node.getBoundingClientRect().left < width / 2) {
+            halfway = frame;
+          }
+          if (changed === undefined && getComputedStyle(dot).backgroundColor !== white) {
+            changed = frame;
+          }
+          if ((halfway !== undefined && changed !== undefined) || frame > 600) {
+            resolve({ halfway, changed });
+          } else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }),
+    'Creating Payment Channel In Global Market',
+  );
+  const steps = 12;
+  const start = Date.now() / 1000;
+  for (let step = 0; step <= steps + 1; step += 1) {
+    const type = step === 0 ? 'touchStart' : step > steps ? 'touchEnd' : 'touchMove';
+    const x = 340 - (250 * Math.min(step, steps)) / steps;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 300 }],
+      timestamp: start + step * 0.016,
+    });
+  }
+  const { halfway, changed } = await record;
+  return halfway !== undefined && changed !== undefined ? changed - halfway : undefined;
+}
+
+async function interactions(url, rate) {
+  const context = await browser.newContext({ viewport, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(frameCounter);
+  try {
+    await page.goto(url);
+    await page.getByText(onboarding).waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const flick = await flickFrames(page, cdp);
+    await page.waitForTimeout(1000);
+    const getStarted = await tapFrames(page, 'Get Started', 'Welcome to Trelvix');
+    await page.waitForTimeout(1000);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText('Welcome Back to').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    const forgot = await tapFrames(page, 'Forget Password?', 'Forget Password', 'dialog');
+    return { flick, getStarted, forgot };
+  } finally {
+    await context.close();
+  }
+}
+
+function row(label, app, blank, format) {
+  const ratio = app !== undefined && blank ? `${(app / blank).toFixed(2)}×` : '';
+  console.log(
+    `${label.padEnd(44)} ${format(app).padStart(10)} ${format(blank).padStart(10)} ${ratio.padStart(7)}`,
+  );
+}
+
+exportWeb();
+const dists = { app: 'dist', blank: blankExport() };
+const sizes = { app: jsSizes(dists.app), blank: jsSizes(dists.blank) };
+const servers = {
+  app: await serve(dists.app, ports.app),
+  blank: await serve(dists.blank, ports.blank),
+};
+const urls = {
+  app: `http://127.0.0.1:${ports.app}/`,
+  blank: `http://127.0.0.1:${ports.blank}/`,
+};
+
+try {
+  const results = {};
+  for (const rate of rates) {
+    const runs = { app: [], blank: [] };
+    for (let i = 0; i < loads; i += 1) {
+      runs.blank.push(await coldLoad(urls.blank, rate, settledBlank));
+      runs.app.push(await coldLoad(urls.app, rate, settledApp));
+    }
+    results[rate] = Object.fromEntries(
+      Object.entries(runs).map(([name, list]) => [
+        name,
+        {
+          fcp: median(list.map((run) => run.fcp)),
+          claim: median(list.map((run) => run.claim)),
+          bytes: median(list.map((run) => run.bytes)),
+        },
+      ]),
+    );
+  }
+  const taps = {};
+  for (const rate of rates) taps[rate] = await interactions(urls.app, rate);
+
+  console.log(`\nTrelvix against a blank Expo app, ${viewport.width} × ${viewport.height}`);
+  console.log(`medians of ${loads} alternating cold loads, gzip sizes\n`);
+  console.log(
+    `${''.padEnd(44)} ${'Trelvix'.padStart(10)} ${'blank'.padStart(10)} ${'ratio'.padStart(7)}`,
+  );
+  row('JS before the first commit, gzip', sizes.app.first, sizes.blank.first, kb);
+  row(`JS in all (${sizes.app.chunks} files), gzip`, sizes.app.all, sizes.blank.all, kb);
+  for (const rate of rates) {
+    const cpu = rate === 1 ? 'unthrottled' : `${rate}× CPU`;
+    const { app, blank } = results[rate];
+    row(`bytes per cold load (Trelvix: to onboarding), ${cpu}`, app.bytes, blank.bytes, kb);
+    row(`first contentful paint, ${cpu}`, app.fcp, blank.fcp, ms);
+    row(`claim painted (Josefin Sans Bold), ${cpu}`, app.claim, blank.claim, ms);
+  }
+  console.log('\nframes from the release of a tap to the frame that shows its result');
+  for (const rate of rates) {
+    const cpu = rate === 1 ? 'unthrottled' : `${rate}× CPU`;
+    const { flick, getStarted, forgot } = taps[rate];
+    console.log(`  ${cpu.padEnd(12)} "Get Started" → welcome: ${getStarted} frames`);
+    console.log(`  ${cpu.padEnd(12)} "Forget Password?" → dialog: ${forgot} frames`);
+    console.log(`  ${cpu.padEnd(12)} onboarding flick: dots change ${flick} frames after halfway`);
   }
 } finally {
   await browser.close();
-  server.close();
+  servers.app.close();
+  servers.blank.close();
 }
-
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-console.log(`bundle_js_bytes ${raw}`);
-console.log(`bundle_js_gzip_bytes ${gzip}`);
-console.log(`splash_first_paint_ms_median ${median.toFixed(1)}`);

@@ -17,7 +17,7 @@ import { fonts } from './platform/fonts';
 import { requestPortrait } from './platform/orientation';
 import { appFrame, screenUtil } from './platform/screen_util';
 import { AppNavigator } from './routes/app_navigator';
-import { preloadPages, whenIdle } from './routes/preload';
+import { afterPaint, preloadPages, whenIdle } from './routes/preload';
 import { Routes } from './routes/routes';
 import { splashBackground } from './views/splash_screen/splash_assets';
 
@@ -52,8 +52,10 @@ function ScreenFrame({ children }: { children: ReactNode }) {
 const firstPages = [Routes.onboardScreen, Routes.welcomeScreen];
 
 export function MyApp() {
-  const [ready, setReady] = useState(false);
+  // In the browser the page has drawn the splash with its face already.
+  const [ready, setReady] = useState(fonts.splashLoaded);
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
     void fonts.splash().then(() => {
       if (live) setReady(true);
@@ -61,14 +63,17 @@ export function MyApp() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   useEffect(() => {
     if (!ready) return;
-    // The splash is up: the first pages now, the others once the app is idle.
+    // Once the splash is on screen: the first pages, then the others when
+    // the app is idle. A failed load is tried again when its route is opened.
     const routes = Routes.list;
-    void preloadPages(routes, firstPages)
-      .catch(() => undefined)
-      .then(() => whenIdle(() => void preloadPages(routes).catch(() => undefined)));
+    afterPaint(() => {
+      void preloadPages(routes, firstPages)
+        .catch(() => undefined)
+        .then(() => whenIdle(() => void preloadPages(routes).catch(() => undefined)));
+    });
   }, [ready]);
 
   return (

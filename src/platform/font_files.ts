@@ -4,7 +4,7 @@ import { JosefinSans_400Regular } from '@expo-google-fonts/josefin-sans/400Regul
 import { JosefinSans_500Medium } from '@expo-google-fonts/josefin-sans/500Medium';
 import { JosefinSans_600SemiBold } from '@expo-google-fonts/josefin-sans/600SemiBold';
 import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 
 import type { FontFace } from './fonts';
 
@@ -18,4 +18,8 @@ const files: Record<FontFace, number> = {
 
 export function loadFace(face: FontFace): Promise<void> {
   return loadAsync({ [face]: files[face] });
+}
+
+export function isFaceLoaded(face: FontFace): boolean {
+  return isLoaded(face);
 }

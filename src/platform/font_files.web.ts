@@ -6,11 +6,17 @@ import type { FontFace as Face } from './fonts';
 
 export const webFontPath = '/fonts';
 
-function declared(face: Face): boolean {
+function declared(face: Face): globalThis.FontFace | undefined {
   for (const font of document.fonts) {
-    if (font.family.replace(/["']/g, '') === face) return true;
+    if (font.family.replace(/["']/g, '') === face) return font;
   }
-  return false;
+  return undefined;
+}
+
+/** True when the page has the face already (the splash's, which the page draws itself). */
+export function isFaceLoaded(face: Face): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return false;
+  return declared(face)?.status === 'loaded';
 }
 
 export function loadFace(face: Face): Promise<void> {

@@ -3,7 +3,7 @@
 // draws; the others load meanwhile and are in before any other screen shows.
 import type { TextStyle } from 'react-native';
 
-import { loadFace } from './font_files';
+import { isFaceLoaded, loadFace } from './font_files';
 
 export const faceNames = [
   'JosefinSans_300Light',
@@ -53,6 +53,11 @@ function load(face: FontFace): Promise<void> {
 }
 
 export const fonts = {
+  /** True when the splash's face is in already, so the splash can be drawn at once. */
+  splashLoaded(): boolean {
+    return isFaceLoaded(splashFace);
+  },
+
   /** Settles once the splash's face is in (or failed). */
   splash(): Promise<void> {
     return load(splashFace);
