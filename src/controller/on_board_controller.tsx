@@ -3,8 +3,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRef, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { onBoardModePages } from '../data/onboard_model';
@@ -66,16 +71,23 @@ export class OnboardController extends Controller {
     );
   }
 
-  dotWidget(): ReactElement {
-    return <DotRow controller={this} />;
+  /** The dots; `progress` is where the page view is, in pages, as it moves. */
+  dotWidget(progress: SharedValue<number>): ReactElement {
+    return <DotRow controller={this} progress={progress} />;
   }
 
-  /** Dot `index`: dark up to and including the page shown, white after it. */
-  buildDot(index: number): ReactElement {
+  /**
+   * Dot `index`: dark up to and including the page shown, white after it.
+   * The page shown is the one nearest to `progress`, read where the page view
+   * moves (the UI thread on the phone), so a dot turns as the swipe passes
+   * halfway, in the same frame.
+   */
+  buildDot(index: number, progress: SharedValue<number>): ReactElement {
     return (
       <PageDot
         key={index}
-        filled={index <= this.currentPage}
+        index={index}
+        progress={progress}
         width={screenUtil.w(10)}
         height={screenUtil.h(10)}
       />
@@ -85,7 +97,13 @@ export class OnboardController extends Controller {
 
 // Only this row reads `currentPage`, so a page change re-renders the dots and
 // nothing else of the screen.
-const DotRow = observer(function DotRow({ controller }: { controller: OnboardController }) {
+const DotRow = observer(function DotRow({
+  controller,
+  progress,
+}: {
+  controller: OnboardController;
+  progress: SharedValue<number>;
+}) {
   const count = onBoardModePages.length;
   const page = controller.currentPage;
   return (
@@ -96,28 +114,45 @@ const DotRow = observer(function DotRow({ controller }: { controller: OnboardCon
       accessibilityValue={{ min: 1, max: count, now: page + 1 }}
       style={styles.row}
     >
-      {onBoardModePages.map((_, index) => controller.buildDot(index))}
+      {onBoardModePages.map((_, index) => controller.buildDot(index, progress))}
     </View>
   );
 });
 
 interface PageDotProps {
-  filled: boolean;
+  index: number;
+  progress: SharedValue<number>;
   width: number;
   height: number;
 }
 
-function PageDot({ filled, width, height }: PageDotProps) {
-  const colour = filled ? Palette.primary : Palette.white;
+const dark = Palette.primary;
+const light = Palette.white;
+const fade = { duration: dotColourDurationMs, easing: Easing.out(Easing.quad) };
+const onWeb = Platform.OS === 'web';
+// The browser runs the fade itself: it starts in the very frame the colour
+// is set, where an animation of ours would show its first step a frame later.
+const browserFade = {
+  transitionProperty: 'background-color',
+  transitionDuration: `${dotColourDurationMs}ms`,
+  transitionTimingFunction: 'ease-out',
+} as ViewStyle;
+
+function PageDot({ index, progress, width, height }: PageDotProps) {
   // The fade runs on the UI thread; a dot's first frame starts at its colour.
-  const animated = useAnimatedStyle(
-    () => ({ backgroundColor: withTiming(colour, { duration: dotColourDurationMs }) }),
-    [colour],
-  );
+  const animated = useAnimatedStyle(() => {
+    const colour = index <= Math.round(progress.value) ? dark : light;
+    return { backgroundColor: onWeb ? colour : withTiming(colour, fade) };
+  }, [index, progress]);
   return (
     <Animated.View
       testID="page-dot"
-      style={[styles.dot, { width, height, borderRadius: Math.max(width, height) / 2 }, animated]}
+      style={[
+        styles.dot,
+        onWeb && browserFade,
+        { width, height, borderRadius: Math.max(width, height) / 2 },
+        animated,
+      ]}
     />
   );
 }

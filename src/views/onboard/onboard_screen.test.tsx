@@ -42,7 +42,10 @@ function dotColours(): string[] {
 /** The page view reports where it is, in pages, as it does on every frame of a swipe. */
 function moveTo(progress: number) {
   const carousel = screen.UNSAFE_getByType(Carousel);
-  act(() => carousel.props.onProgressChange(progress));
+  act(() => {
+    carousel.props.progress.value = progress;
+    carousel.props.onProgressChange(progress);
+  });
 }
 
 /** The page view settles on `index`. */

@@ -2,6 +2,7 @@
 // "Get Started" laid over them.
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +29,7 @@ const pages = [...onBoardModePages];
 export const OnboardScreen = observer(function OnboardScreen() {
   const controller = useController(OnboardController);
   const insets = useSafeAreaInsets();
+  const progress = useSharedValue(controller.pageController.initialPage);
   return (
     <View style={styles.screen}>
       <ScreenStatusBar style="light" />
@@ -39,6 +41,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
         defaultIndex={controller.pageController.initialPage}
         loop={false}
         overscrollEnabled={false}
+        progress={progress}
         onProgressChange={controller.onPageProgress}
         style={{ width: screenUtil.width, height: screenUtil.height }}
       />
@@ -48,7 +51,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           { left: bottomInset, right: bottomInset, bottom: bottomInset + insets.bottom },
         ]}
       >
-        {controller.dotWidget()}
+        {controller.dotWidget(progress)}
         {size.addVerticalSpace(screenUtil.h(55))}
         {controller.buttonWidget()}
         {size.addVerticalSpace(screenUtil.h(14))}
