@@ -2,7 +2,7 @@
 const shared = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setup-after-env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artwork/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artwork/', '/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-reanimated-carousel|react-native-drawer-layout|react-native-confirmation-code-field|mobx|mobx-react-lite)',
   ],
@@ -23,6 +23,14 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+    // Build scripts, in Node as the bundler runs them.
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: { '\\.ttf$': '<rootDir>/scripts/test_asset_stub.js' },
     },
     // The artwork renderer loads a native module of its own: kept apart so no
     // worker of the app's tests is left holding it.
