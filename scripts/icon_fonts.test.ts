@@ -4,8 +4,9 @@ import path from 'node:path';
 
 import { communityIcons, materialIcons } from '../src/utils/icons';
 
-// The catalogue, without the icon components' platform side.
-jest.mock('@expo/vector-icons/createIconSet', () => () => () => null);
+// The catalogue, without the icon component's platform side.
+jest.mock('react-native', () => ({ Text: () => null, StyleSheet: { create: (s: object) => s } }));
+jest.mock('../src/utils/icon_fonts', () => ({}));
 
 const nodeRequire = createRequire(__filename);
 const iconFontSubsets = nodeRequire('./icon_fonts.js') as (asset: Asset) => Promise<Asset>;

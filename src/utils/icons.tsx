@@ -1,7 +1,13 @@
-// The icon catalogue by the names screens use. Each font's icon set is built
-// with only the glyphs the app draws, so the full glyph maps (thousands of
-// names) stay out of the bundle; the font files load when an icon first shows.
-import createIconSet from '@expo/vector-icons/createIconSet';
+// The icon catalogue by the names screens use, with each glyph's code point,
+// so the full glyph maps (thousands of names) stay out of the bundle; the font
+// files load when an icon first shows, and carry only these glyphs
+// (scripts/icon_fonts.js).
+import { useEffect, useState } from 'react';
+// An icon is a glyph, not text: no face of the app's own applies.
+// eslint-disable-next-line no-restricted-imports
+import { Text as RNText, StyleSheet } from 'react-native';
+
+import { isIconFontLoaded, loadIconFont } from './icon_fonts';
 
 /** Design name → glyph name and code point in the Material Icons font. */
 export const materialIcons = {
@@ -39,23 +45,36 @@ export const communityIcons = {
 
 export type IconName = keyof typeof materialIcons | keyof typeof communityIcons;
 
-type Catalogue = Record<string, readonly [string, number]>;
+// The fonts, by the family names the app registers them under.
+const fonts = {
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+} as const;
 
-function glyphMap(catalogue: Catalogue): Record<string, number> {
-  return Object.fromEntries(Object.values(catalogue));
+type Family = keyof typeof fonts;
+
+function loadFont(family: Family): Promise<void> {
+  return loadIconFont(family, fonts[family]);
 }
 
-// Same font names as the library's own sets, so a font is only ever loaded once.
-const MaterialSet = createIconSet(
-  glyphMap(materialIcons),
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
-const CommunitySet = createIconSet(
-  glyphMap(communityIcons),
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+/** Whether `family` is in, loading it when it is not. */
+function useFont(family: Family): boolean {
+  const [loaded, setLoaded] = useState(() => isIconFontLoaded(family));
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    loadFont(family).then(
+      () => live && setLoaded(true),
+      (error: unknown) => {
+        if (__DEV__) console.warn(`[icons] font ${family} failed to load`, error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [family, loaded]);
+  return loaded;
+}
 
 interface IconProps {
   name: IconName;
@@ -63,25 +82,35 @@ interface IconProps {
   color: string;
 }
 
-/** A catalogue icon; decorative, so screen readers skip it (its control carries the label). */
+/**
+ * A catalogue icon: its glyph in the icon font, drawn once the font is in.
+ * Decorative, so screen readers skip it (its control carries the label).
+ */
 export function Icon({ name, size, color }: IconProps) {
   const community = name in communityIcons;
-  const Set = community ? CommunitySet : MaterialSet;
-  const [glyph] = community
+  const family: Family = community ? 'material-community' : 'material';
+  const [, code] = community
     ? communityIcons[name as keyof typeof communityIcons]
     : materialIcons[name as keyof typeof materialIcons];
+  const loaded = useFont(family);
   return (
-    <Set
-      name={glyph}
-      size={size}
-      color={color}
+    <RNText
+      selectable={false}
+      allowFontScaling={false}
       accessibilityElementsHidden
       importantForAccessibility="no"
-    />
+      style={[styles.glyph, { fontSize: size, color, fontFamily: family }]}
+    >
+      {loaded ? String.fromCodePoint(code) : ''}
+    </RNText>
   );
 }
 
 /** Loads the fonts at once (tests render icons without waiting for them). */
 export function loadIconFonts(): Promise<void> {
-  return Promise.all([MaterialSet.loadFont(), CommunitySet.loadFont()]).then(() => undefined);
+  return Promise.all([loadFont('material'), loadFont('material-community')]).then(() => undefined);
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
+});
