@@ -119,7 +119,9 @@ function CardSlider({
   height: number;
 }) {
   const renderPage = useCallback(
-    (card: MyCardItem) => <MyCardItemWidget card={card} width={width} height={height} />,
+    (card: MyCardItem, index: number) => (
+      <MyCardItemWidget card={card} index={index} width={width} height={height} />
+    ),
     [width, height],
   );
   return (

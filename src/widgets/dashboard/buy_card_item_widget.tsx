@@ -23,6 +23,8 @@ export const offerInfoLines = [
 export interface BuyCardItemWidgetProps {
   /** The offer's card; the face does not draw its texts, so every offer looks the same. */
   card: MyCardItem;
+  /** Position of the offer in the slider. */
+  index: number;
   width: number;
   height: number;
 }
@@ -30,6 +32,7 @@ export interface BuyCardItemWidgetProps {
 function buyNow(): void {}
 
 export const BuyCardItemWidget = memo(function BuyCardItemWidget({
+  index,
   width,
   height,
 }: BuyCardItemWidgetProps) {
@@ -40,7 +43,7 @@ export const BuyCardItemWidget = memo(function BuyCardItemWidget({
   return (
     <View style={{ width, height }}>
       <View
-        testID="card-offer"
+        testID={`card-offer-${index}`}
         style={[
           styles.box,
           {

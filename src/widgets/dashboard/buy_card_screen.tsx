@@ -90,7 +90,9 @@ function OfferSlider({
   height: number;
 }) {
   const renderPage = useCallback(
-    (card: MyCardItem) => <BuyCardItemWidget card={card} width={width} height={height} />,
+    (card: MyCardItem, index: number) => (
+      <BuyCardItemWidget card={card} index={index} width={width} height={height} />
+    ),
     [width, height],
   );
   return (

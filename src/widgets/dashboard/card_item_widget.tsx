@@ -45,10 +45,15 @@ export function artRect(width: number, height: number, art = naturalSize(sampleC
   return { left: (width - w) / 2, top: (height - h) / 2, width: w, height: h, scale };
 }
 
-export interface MyCardItemWidgetProps {
+export interface CardFaceProps {
   card: MyCardItem;
   width: number;
   height: number;
+}
+
+export interface MyCardItemWidgetProps extends CardFaceProps {
+  /** Position of the card in the slider. */
+  index: number;
 }
 
 function openCardDetails(): void {
@@ -60,9 +65,11 @@ export const MyCardItemWidget = memo(function MyCardItemWidget({
   card,
   width,
   height,
+  index,
 }: MyCardItemWidgetProps) {
   return (
     <Tappable
+      testID={`card-face-${index}`}
       label={cardLabel(card)}
       onPress={openCardDetails}
       pressedStyle={styles.pressed}
@@ -74,7 +81,7 @@ export const MyCardItemWidget = memo(function MyCardItemWidget({
 });
 
 /** The artwork of `card` centred in a box of `width` × `height`, with its texts over it. */
-export function CardFace({ card, width, height }: MyCardItemWidgetProps) {
+export function CardFace({ card, width, height }: CardFaceProps) {
   const art = artRect(width, height);
   // The texts take their token sizes, and shrink with the art where the box
   // leaves it smaller than the screen's width scale would.
