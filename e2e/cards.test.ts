@@ -202,6 +202,15 @@ test.describe('card slider', () => {
   });
 });
 
+test('a mouse drag across a card pages the slider without opening the card', async ({ page }) => {
+  await toShell(page);
+  const dashboard = tab(page, 0);
+  const box = await sliderBox(dashboard);
+  await swipe(page, -220, 'mouse', { y: box.midY, fromX: box.x + box.width - 20 });
+  await expectCard(dashboard, 2);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});
+
 test.describe('card actions', () => {
   for (const [action, heading] of [
     ['Details', 'Card Details'],

@@ -2,7 +2,16 @@
 // swipe runs on the UI thread; the page it reports changes when a page passes
 // the half-way point, so React hears of a swipe only when the page changes.
 import { reaction, untracked } from 'mobx';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
@@ -72,6 +81,15 @@ function configurePan(gesture: CarouselPanGesture): void {
   gesture.config.touchAction = 'pan-y';
 }
 
+// A mouse drag across a page ends in a click on it; while the slider moves,
+// its pages take no taps.
+const SlidingContext = createContext<() => boolean>(() => false);
+
+/** Whether the slider around the caller is being dragged or still settling. */
+export function useIsSliding(): () => boolean {
+  return useContext(SlidingContext);
+}
+
 export interface CardCarouselProps<T> {
   data: readonly T[];
   width: number;
@@ -127,6 +145,15 @@ export function CardCarousel<T>({
     [state],
   );
 
+  const sliding = useRef(false);
+  const isSliding = useCallback(() => sliding.current, []);
+  const startSliding = useCallback(() => {
+    sliding.current = true;
+  }, []);
+  const stopSliding = useCallback(() => {
+    sliding.current = false;
+  }, []);
+
   const renderItem = useCallback<CarouselRenderItem<T>>(
     ({ item, index }) => renderPage(item, index),
     [renderPage],
@@ -134,19 +161,23 @@ export function CardCarousel<T>({
   const itemAnimation = useMemo(() => scaledPages(width), [width]);
 
   return (
-    <Carousel
-      ref={ref}
-      testID={testID}
-      data={pages}
-      renderItem={renderItem}
-      defaultIndex={initialPage}
-      loop
-      autoplay={false}
-      snapMode="page"
-      progress={progress}
-      itemAnimation={itemAnimation}
-      onConfigurePanGesture={configurePan}
-      style={{ width, height, overflow: 'hidden' }}
-    />
+    <SlidingContext.Provider value={isSliding}>
+      <Carousel
+        ref={ref}
+        testID={testID}
+        data={pages}
+        renderItem={renderItem}
+        defaultIndex={initialPage}
+        loop
+        autoplay={false}
+        snapMode="page"
+        progress={progress}
+        itemAnimation={itemAnimation}
+        onConfigurePanGesture={configurePan}
+        onScrollStart={startSliding}
+        onSnapToItem={stopSliding}
+        style={{ width, height, overflow: 'hidden' }}
+      />
+    </SlidingContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 // One card face of the card slider: the card artwork with the holder, the
 // masked number and the expiry printed over it. A tap opens the card details.
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../platform/navigator';
@@ -11,6 +11,7 @@ import { Palette } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { naturalSize } from '../asset_image';
 import { Tappable } from '../tappable';
+import { useIsSliding } from './card_carousel';
 
 export const sampleCardArt = require('../../../assets/images/sample_card.png');
 
@@ -56,10 +57,6 @@ export interface MyCardItemWidgetProps extends CardFaceProps {
   index: number;
 }
 
-function openCardDetails(): void {
-  navigator.push(RouteNames.cardDetailsScreen);
-}
-
 // Memoised: the slider's own page bookkeeping re-renders its page frames, not the faces.
 export const MyCardItemWidget = memo(function MyCardItemWidget({
   card,
@@ -67,6 +64,10 @@ export const MyCardItemWidget = memo(function MyCardItemWidget({
   height,
   index,
 }: MyCardItemWidgetProps) {
+  const isSliding = useIsSliding();
+  const openCardDetails = useCallback(() => {
+    if (!isSliding()) navigator.push(RouteNames.cardDetailsScreen);
+  }, [isSliding]);
   return (
     <Tappable
       testID={`card-face-${index}`}
