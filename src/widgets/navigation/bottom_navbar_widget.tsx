@@ -43,6 +43,7 @@ export const BottomNavBar = observer(function BottomNavBar({
   return (
     <View
       accessibilityRole="tablist"
+      testID="bottom-bar"
       style={[
         styles.bar,
         { paddingBottom: insets.bottom, borderTopLeftRadius: radius, borderTopRightRadius: radius },
