@@ -153,9 +153,40 @@ test.describe('on a touch screen', () => {
   });
 });
 
+interface Sizes {
+  frameWidth: number;
+  scaleHeight: number;
+  scaleRadius: number;
+}
+
+/** The sizes that follow the window: bar corners, the pill, the label sizes, the menu's width. */
+async function expectLayout(page: Page, { frameWidth, scaleHeight, scaleRadius }: Sizes) {
+  const bar = await page
+    .getByRole('tablist')
+    .evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
+  expect(bar).toBeCloseTo(25 * scaleRadius, 1);
+  const pill = await page
+    .getByRole('button', { name: 'Buy Card' })
+    .evaluate((element) => element.firstElementChild!.getBoundingClientRect().toJSON());
+  expect(pill.width).toBeCloseTo(frameWidth / 4, 0);
+  expect(pill.height).toBeCloseTo(24 * scaleHeight, 0);
+  const labelSizes = await page
+    .getByRole('tab')
+    .evaluateAll((items) =>
+      items.map((item) => getComputedStyle(item.lastElementChild!.firstElementChild!).fontSize),
+    );
+  expect(labelSizes).toEqual(['14px', '12px', '12px', '12px']);
+  await openMenu(page);
+  const menu = await entry(page, 'Sign Out').boundingBox();
+  expect(menu?.width).toBeCloseTo(Math.min(304, frameWidth - 56), 0);
+  await page.keyboard.press('Escape');
+  await expectMenuClosed(page);
+}
+
 /** Screenshots of the shell, the open menu and the three menu screens. */
-async function screenshots(page: Page, size: string) {
+async function screenshots(page: Page, size: string, sizes: Sizes) {
   await toShell(page);
+  await expectLayout(page, sizes);
   await page.waitForTimeout(500);
   await page.screenshot({ path: `e2e/.out/shell_${size}_1_dashboard.png` });
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -186,14 +217,19 @@ async function screenshots(page: Page, size: string) {
 }
 
 test('screenshots at 414 × 896', async ({ page }) => {
-  await screenshots(page, '414x896');
+  await screenshots(page, '414x896', { frameWidth: 414, scaleHeight: 1, scaleRadius: 1 });
 });
 
 test.describe('at 360 × 640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   test('screenshots', async ({ page }) => {
-    await screenshots(page, '360x640');
+    // a browser window wider than a phone's proportions shows the app in a 296 × 640 frame
+    await screenshots(page, '360x640', {
+      frameWidth: 296,
+      scaleHeight: 640 / 896,
+      scaleRadius: 640 / 896,
+    });
   });
 });
 
