@@ -5,7 +5,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { ImageBackground, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,19 +43,24 @@ import { DepositScreen } from '../deposit/deposit_screen';
 import { MyCardsScreen } from '../my_cards/my_cards_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 
-export const menuButtonLabel = 'Open navigation menu';
+const menuButtonLabel = 'Open navigation menu';
 
 const titles = ['Dashboard', 'Deposit', 'My Cards'] as const;
 
 /** The app bar's title for tab `index`; every other value is the profile's. */
-export function titleOf(index: number): string {
+function titleOf(index: number): string {
   return titles[index] ?? 'Profile';
 }
 
-export function NavigationScreen() {
+// An observer only for the window's width, which sizes the menu.
+export const NavigationScreen = observer(function NavigationScreen() {
   const controller = useController(NavigationController);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openDrawer = useCallback(() => {
+    // the menu covers the page, and the keyboard of a field on it goes too
+    Keyboard.dismiss();
+    setDrawerOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // A screen pushed from the menu leaves it open beneath; back there is that
   // screen's, and the menu's again once the shell shows.
@@ -97,7 +109,7 @@ export function NavigationScreen() {
       </Drawer>
     </ImageBackground>
   );
-}
+});
 
 interface ShellBodyProps {
   controller: NavigationController;

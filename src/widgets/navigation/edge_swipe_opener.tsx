@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 /** The drawer's own thresholds for an opening swipe. */
-export const edgeSwipe = { edgeWidth: 32, minOffset: 5, minDistance: 60, minVelocity: 500 };
+const edgeSwipe = { edgeWidth: 32, minOffset: 5, minDistance: 60, minVelocity: 500 };
 
 export interface EdgeSwipeOpenerProps {
   enabled: boolean;
