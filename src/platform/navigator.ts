@@ -9,7 +9,7 @@ import {
   NavigationRouteContext,
   StackActions,
 } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { registry } from './registry';
@@ -150,6 +150,18 @@ export function useBackInterceptor(open: boolean, close: () => void, priority: n
 }
 
 /**
+ * Go back from the calling screen's own control: a second tap that lands
+ * while its route is already leaving does not close the route beneath too.
+ */
+export function useGoBack(): () => void {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => {
+    if (routeKey !== undefined && topRoute()?.key !== routeKey) return;
+    navigator.back();
+  }, [routeKey]);
+}
+
+/**
  * The arguments of the navigation that opened the calling screen of `route`;
  * undefined when the screen is shown without them.
  */
@@ -192,6 +204,9 @@ export function installSystemBack(): () => void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && navigator.dismiss()) event.preventDefault();
     };
+    // A sideways swipe past the edge must not take the browser back.
+    document.documentElement.style.overscrollBehaviorX = 'none';
+    document.body.style.overscrollBehaviorX = 'none';
     guard();
     window.addEventListener('popstate', onPopState);
     window.addEventListener('keydown', onKeyDown);
