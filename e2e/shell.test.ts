@@ -224,9 +224,8 @@ test.describe('at 360 × 640', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   test('screenshots', async ({ page }) => {
-    // a browser window wider than a phone's proportions shows the app in a 296 × 640 frame
     await screenshots(page, '360x640', {
-      frameWidth: 296,
+      frameWidth: 360,
       scaleHeight: 640 / 896,
       scaleRadius: 640 / 896,
     });
