@@ -77,6 +77,11 @@ test('sign-in → shell → each tab → menu screens and back → sign-out', as
     await expect(page.getByRole('button', { name: 'Buy Card' })).toBeVisible({
       visible: tab.item === 'Home',
     });
+    // all four pages stay in place; only the chosen one is drawn
+    const drawn = await page
+      .locator('[data-testid^="tab-page-"]')
+      .evaluateAll((pages) => pages.map((page) => getComputedStyle(page).visibility));
+    expect(drawn).toEqual(tabs.map((other) => (other.item === tab.item ? 'visible' : 'hidden')));
   }
 
   // on the shell, the only route, the browser's back button stays in the app
