@@ -354,8 +354,19 @@ test('on a 360 × 640 window every screen keeps its content in view', async ({ p
   await expect(dashboard.getByText('$ 100.00')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/.out/cards_dashboard_360.png' });
   await page.getByRole('button', { name: 'Expand transactions' }).click();
-  await expect(page.getByTestId('history-row').nth(3)).toBeInViewport({ ratio: 1 });
+  const rows = dashboard.getByTestId('history-row');
+  await expect(rows.nth(3)).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/.out/cards_dashboard_expanded_360.png' });
+  // scrolled to its end, the last row stands clear of the bottom bar
+  await dashboard.getByTestId('transaction-list').hover();
+  await page.mouse.wheel(0, 2000);
+  const bar = (await page.getByTestId('bottom-bar').boundingBox())!;
+  await expect
+    .poll(async () => {
+      const last = (await rows.nth(7).boundingBox())!;
+      return last.y + last.height <= bar.y + 0.5;
+    })
+    .toBe(true);
   await page.getByRole('button', { name: 'Collapse transactions' }).click();
 
   await page.getByRole('tab', { name: 'My Card' }).click();

@@ -7,6 +7,8 @@ import { transactionList, type HistoryEntry } from '../data/transcation_list';
 
 export interface HistoryListProps {
   rows: readonly HistoryEntry[];
+  /** Room after the last row, so it can scroll clear of what covers the list's foot. */
+  bottomInset?: number;
   testID?: string;
 }
 
@@ -21,7 +23,7 @@ const renderRow = ({ item }: { item: HistoryEntry }) => (
 const rowKey = (_: HistoryEntry, index: number) => String(index);
 
 /** A lazily built, scrolling list of history rows. */
-export function HistoryList({ rows, testID }: HistoryListProps) {
+export function HistoryList({ rows, bottomInset = 0, testID }: HistoryListProps) {
   return (
     <FlatList
       testID={testID}
@@ -29,13 +31,14 @@ export function HistoryList({ rows, testID }: HistoryListProps) {
       renderItem={renderRow}
       keyExtractor={rowKey}
       style={styles.list}
+      contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
     />
   );
 }
 
 /** Every row of the sample transactions, in list order. */
-export function transactionWidget() {
-  return <HistoryList rows={transactionList} testID="transaction-list" />;
+export function transactionWidget(bottomInset = 0) {
+  return <HistoryList rows={transactionList} bottomInset={bottomInset} testID="transaction-list" />;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@
 // tab as it serves the others.
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardController } from '../../controller/dashboard_controller';
 import { useController } from '../../platform/registry';
@@ -41,6 +42,8 @@ const DashboardBody = observer(function DashboardBody({
 }: {
   controller: DashboardController;
 }) {
+  // The shell's bottom bar stands over the foot of the page.
+  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <View style={[styles.body, { height: screenUtil.height }]}>
       {size.addVerticalSpace(2 * Dimensions.heightSize)}
@@ -58,7 +61,7 @@ const DashboardBody = observer(function DashboardBody({
           </ScrollView>
         </View>
       )}
-      {_transactionWidget(controller)}
+      {_transactionWidget(controller, bottomInset)}
     </View>
   );
 });
@@ -89,7 +92,7 @@ function _balanceWidget() {
   );
 }
 
-function _transactionWidget(controller: DashboardController) {
+function _transactionWidget(controller: DashboardController, bottomInset: number) {
   const listHeight = controller.isExpanded
     ? screenUtil.height / expandedListDivisor
     : screenUtil.sh(collapsedListFraction);
@@ -111,7 +114,7 @@ function _transactionWidget(controller: DashboardController) {
       {size.addVerticalSpace(Dimensions.heightSize)}
       {_headerTextWidget()}
       <View testID="transaction-box" style={{ height: listHeight }}>
-        {transactionWidget()}
+        {transactionWidget(bottomInset)}
       </View>
     </View>
   );
