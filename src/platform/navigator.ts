@@ -9,7 +9,7 @@ import {
   NavigationRouteContext,
   StackActions,
 } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { registry } from './registry';
@@ -94,6 +94,16 @@ export const navigator = {
     return false;
   },
 
+  /**
+   * Closes the route with `key` (with whatever stands above it) if it still
+   * stands, past any overlay: for a dialog that plays its own way out first.
+   */
+  close(key: string): void {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state?.routes.some((route) => route.key === key)) return;
+    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  },
+
   /** Name of the route on top, or undefined before the navigator is ready. */
   currentRoute(): RouteName | undefined {
     return topRoute()?.name as RouteName | undefined;
@@ -132,6 +142,14 @@ export function useBackInterceptor(open: boolean, close: () => void, priority: n
       priority,
     );
   }, [open, close, priority]);
+}
+
+/** Closes the calling screen's route past any overlay, once it has played its own way out. */
+export function useCloseOwnRoute(): () => void {
+  const key = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => {
+    if (key !== undefined) navigator.close(key);
+  }, [key]);
 }
 
 /**

@@ -1,4 +1,4 @@
-// The app's one error message, shown as a snackbar.
+// The app's error alert, shown as a snackbar.
 import { snackbar } from '../../platform/snackbar';
 import { Palette } from '../../utils/custom_color';
 
@@ -10,5 +10,10 @@ export const ToastMessage = {
       message: 'Please enter a value for amount',
       backgroundColor: Palette.red,
     });
+  },
+
+  /** The same alert with a message of its own: a platform request the user made failed. */
+  errorMessage(message: string): void {
+    snackbar.show({ title: 'Alert', message, backgroundColor: Palette.red });
   },
 };
