@@ -95,8 +95,8 @@ export const navigator = {
   },
 
   /**
-   * Closes the route with `key` (with whatever stands above it) if it still
-   * stands, past any overlay: for a dialog that plays its own way out first.
+   * Closes the route with `key` if it still stands, past any overlay: for a
+   * dialog that plays its own way out first.
    */
   close(key: string): void {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

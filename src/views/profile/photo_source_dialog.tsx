@@ -88,13 +88,13 @@ export function PhotoSourceDialog() {
           icon="camera_alt"
           colour={materialBlue}
           text="from Camera"
-          onPress={() => choose('camera')}
+          onChoose={() => choose('camera')}
         />
         <SourceOption
           icon="photo"
           colour={materialGreen}
           text="From Gallery"
-          onPress={() => choose('gallery')}
+          onChoose={() => choose('gallery')}
         />
       </View>
     </DialogFrame>
@@ -105,14 +105,14 @@ interface SourceOptionProps {
   icon: IconName;
   colour: string;
   text: string;
-  onPress: () => void;
+  onChoose: () => void;
 }
 
 /** One source: its icon is the button; the caption under it does not react. */
-function SourceOption({ icon, colour, text, onPress }: SourceOptionProps) {
+function SourceOption({ icon, colour, text, onChoose }: SourceOptionProps) {
   return (
     <View style={styles.column}>
-      <Tappable label={text} onPress={onPress} borderless rippleRadius={iconSize / 2 + 4}>
+      <Tappable label={text} onPress={onChoose} borderless rippleRadius={iconSize / 2 + 4}>
         <Icon name={icon} size={iconSize} color={colour} />
       </Tappable>
       {/* the button above carries this text for screen readers */}
