@@ -153,6 +153,18 @@ export function useCloseOwnRoute(): () => void {
 }
 
 /**
+ * Go back from the calling screen's own control: a second tap that lands
+ * while its route is already leaving does not close the route beneath too.
+ */
+export function useGoBack(): () => void {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => {
+    if (routeKey !== undefined && topRoute()?.key !== routeKey) return;
+    navigator.back();
+  }, [routeKey]);
+}
+
+/**
  * The arguments of the navigation that opened the calling screen of `route`;
  * undefined when the screen is shown without them.
  */
