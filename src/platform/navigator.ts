@@ -33,6 +33,9 @@ function devWarn(message: string): void {
   if (__DEV__) console.warn(`[navigator] ${message}`);
 }
 
+/** Routes opened without arguments. */
+type PlainRoute = { [R in RouteName]: RouteArgs<R> extends undefined ? R : never }[RouteName];
+
 type ArgsParam<R extends RouteName> = RouteArgs<R> extends undefined ? [] : [args: RouteArgs<R>];
 
 function knows(route: RouteName): boolean {
@@ -68,6 +71,18 @@ export const navigator = {
   reset<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route)) return;
     navigationRef.resetRoot({ index: 0, routes: [{ name: route, params: args[0] }] });
+  },
+
+  /**
+   * Replaces the whole history by `routes`, bottom first (routes that take no
+   * arguments); the others and their controllers close.
+   */
+  resetStack(routes: readonly PlainRoute[]): void {
+    if (routes.length === 0 || !routes.every(knows)) return;
+    navigationRef.resetRoot({
+      index: routes.length - 1,
+      routes: routes.map((name) => ({ name })),
+    });
   },
 
   /**
