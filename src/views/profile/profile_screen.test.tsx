@@ -70,4 +70,21 @@ describe('profile tab', () => {
     // the sheet starts 5 × 24 down; the block 65 above that
     expect(styleOf(layer)).toMatchObject({ position: 'absolute', top: 120 - 65 });
   });
+
+  it('in the shell: each screen it opens returns to the tab, still selected', () => {
+    renderApp(shell);
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    for (const [title, route] of [
+      ['Edit Profile', '/editProfileScreen'],
+      ['Change Password', '/changePasswordScreen'],
+      ['Two Factor', '/twoFactorScreen'],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      expect(stackNames()).toEqual([shell, route]);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(stackNames()).toEqual([shell]);
+      expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    }
+  });
 });
