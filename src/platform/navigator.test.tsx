@@ -221,4 +221,15 @@ describe('navigator', () => {
     expect(pressBack()).toBe(false);
     overlay.remove();
   });
+
+  it('a reset that renews a route gives its page a fresh controller, and closes the old one', () => {
+    start();
+    const old = registry.find(WelcomeCtl);
+    nav(() => navigator.resetStack(['/welcomeScreen', '/signInScreen']));
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    expect(old.lifecycle).toBe('closed');
+    const renewed = registry.find(WelcomeCtl);
+    expect(renewed).not.toBe(old);
+    expect(renewed.lifecycle).not.toBe('closed');
+  });
 });

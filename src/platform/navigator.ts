@@ -58,6 +58,10 @@ function topRoute(): { key: string; name: string } | undefined {
 }
 
 registry.setTopRouteProvider(() => topRoute()?.key);
+registry.setCurrentRoutesProvider(() => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state && new Set(state.routes.map((route) => route.key));
+});
 
 export const navigator = {
   /** Opens `route` on top, unless it is already the route on top. */
