@@ -99,6 +99,12 @@ export const navigator = {
     return topRoute()?.name as RouteName | undefined;
   },
 
+  /** Whether `route` is anywhere in the history. */
+  holds(route: RouteName): boolean {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return state?.routes.some((entry) => entry.name === route) ?? false;
+  },
+
   addBackInterceptor(
     interceptor: BackInterceptor,
     priority: number = BackPriority.snackbar,
