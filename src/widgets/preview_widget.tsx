@@ -110,7 +110,8 @@ function _depositMethod() {
 function SpaceBetWidget({ label, value }: { label: string; value: string }) {
   const s = sized();
   return (
-    <View style={s.row}>
+    // read out as one: "Payable: 106.0 USD"
+    <View accessible accessibilityLabel={`${label}: ${value}`} style={s.row}>
       <View style={styles.rowLine}>
         <Text style={[styles.label, s.label]}>{label}</Text>
         <Text style={[styles.value, s.value]}>{value}</Text>
