@@ -183,6 +183,9 @@ export function installSystemBack(): () => void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && navigator.dismiss()) event.preventDefault();
     };
+    // A sideways swipe past the edge must not take the browser back.
+    document.documentElement.style.overscrollBehaviorX = 'none';
+    document.body.style.overscrollBehaviorX = 'none';
     guard();
     window.addEventListener('popstate', onPopState);
     window.addEventListener('keydown', onKeyDown);

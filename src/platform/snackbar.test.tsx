@@ -145,14 +145,18 @@ describe('the error snackbar', () => {
     expect(shownId()).not.toBe(first);
   });
 
-  it('a short slow drag lets it spring back and stay', () => {
+  it.each([
+    ['a short slow drag up', -10, -50],
+    ['a fast drag down', 60, 900],
+    ['a long drag down', 200, 100],
+  ])('%s lets it spring back and stay', (_, translationY, velocityY) => {
     renderApp();
     press();
     advance(slideMs);
     swipe([
       { state: State.BEGAN, translationY: 0, velocityY: 0 },
-      { state: State.ACTIVE, translationY: -10, velocityY: -50 },
-      { state: State.END, translationY: -10, velocityY: -50 },
+      { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+      { state: State.END, translationY, velocityY },
     ]);
     advance(500);
     expect(snackbar.isShowing).toBe(true);

@@ -79,6 +79,16 @@ describe('sign-in screen', () => {
     expect(field('Email / Username').props.value).toBe('');
   });
 
+  it.each([
+    ['Email / Username', 'Password'],
+    ['Password', 'Email / Username'],
+  ])('text typed in "%s" stays out of "%s"', (typed, other) => {
+    openSignIn();
+    fireEvent.changeText(field(typed), 'typed here');
+    expect(field(typed)).toHaveDisplayValue('typed here');
+    expect(field(other)).toHaveDisplayValue('');
+  });
+
   it('hides the password, marks it for autofill, and never logs it', () => {
     const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => {}),

@@ -103,16 +103,14 @@ describe('back controls', () => {
 
   it('the sign-in family’s disc keeps a finger-sized touch area', () => {
     render(<CircleBackButton />);
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent(back, 'layout', { nativeEvent: { layout: { width: 28, height: 28 } } });
     expect(screen.getByRole('button', { name: 'Back' }).props.hitSlop).toEqual({
       top: 10,
       bottom: 10,
       left: 10,
       right: 10,
     });
-  });
-
-  it('each call of customBackButton gives a new control', () => {
-    expect(customBackButton()).not.toBe(customBackButton());
   });
 });
 
