@@ -7,7 +7,7 @@ import type { PreviewArgs } from '../routes/route_names';
 import { nav, press, renderApp, stackNames, standIn, typeInto } from '../test/test_utils';
 
 // a window where width-, height- and radius-scaled sizes all differ
-screenUtil.init(360, 640);
+beforeAll(() => screenUtil.init(360, 640));
 const byWidth = 360 / 414;
 
 function openPreviews(...previews: unknown[]) {

@@ -9,7 +9,7 @@ import { amountMessages } from '../../utils/amount_check';
 import { InnerPanel } from '../../widgets/inner_panel';
 
 // a window where width-, height- and radius-scaled sizes all differ
-screenUtil.init(360, 640);
+beforeAll(() => screenUtil.init(360, 640));
 const byWidth = 360 / 414;
 
 function openFund() {
