@@ -2,6 +2,7 @@
 // of the shell, so it draws no app bar and lets the shell's background show.
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DepositController } from '../../controller/deposit_controller';
 import { useController } from '../../platform/registry';
@@ -16,22 +17,27 @@ import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
 
 export const DepositScreen = observer(function DepositScreen() {
   const controller = useController(DepositController);
-  return <View style={styles.page}>{_bodyWidget(controller)}</View>;
+  // the shell's bottom bar lies over the page's foot: its height comes in the bottom inset
+  const { bottom } = useSafeAreaInsets();
+  return <View style={styles.page}>{_bodyWidget(controller, bottom)}</View>;
 });
 
-function _bodyWidget(controller: DepositController) {
+function _bodyWidget(controller: DepositController, bottomInset: number) {
   return (
     <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
-      {_mainBodyWidget(controller)}
+      {_mainBodyWidget(controller, bottomInset)}
     </InnerPanel>
   );
 }
 
-function _mainBodyWidget(controller: DepositController) {
+function _mainBodyWidget(controller: DepositController, bottomInset: number) {
   return (
     <ScrollView
       style={styles.fill}
-      contentContainerStyle={{ padding: Dimensions.marginSize }}
+      contentContainerStyle={{
+        padding: Dimensions.marginSize,
+        paddingBottom: Dimensions.marginSize + bottomInset,
+      }}
       keyboardShouldPersistTaps="handled"
     >
       {_inputrWidget(controller)}
