@@ -13,3 +13,14 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   __esModule: true,
   default: () => null,
 }));
+
+// The stack freezes a covered screen one timer tick after it is covered, an
+// update that lands outside act(); in tests it freezes at once.
+jest.mock('react-native-screens/lib/commonjs/components/helpers/DelayedFreeze', () => {
+  const { createElement } = require('react');
+  const { Freeze } = require('react-freeze');
+  return {
+    __esModule: true,
+    default: ({ freeze, children }) => createElement(Freeze, { freeze }, children),
+  };
+});

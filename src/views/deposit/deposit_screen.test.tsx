@@ -205,5 +205,10 @@ describe('deposit tab', () => {
     // the new shell's tab shows what the first one held
     expect(amountField()).toHaveDisplayValue('100');
     expect(methodBox()).toHaveAccessibleName('Tether');
+
+    // the first shell, covered, is frozen: typing on top does not rebuild it
+    typeInto('Enter Amount', '250');
+    const fields = screen.getAllByLabelText('Enter Amount', { includeHiddenElements: true });
+    expect(fields.map((field) => field.props.value)).toEqual(['100', '250']);
   });
 });
