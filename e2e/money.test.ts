@@ -59,6 +59,10 @@ async function box(locator: Locator) {
   return found;
 }
 
+const amountField = (page: Page) => page.getByRole('textbox', { name: 'Enter Amount' });
+const row = (page: Page, text: string) =>
+  page.getByLabel(text, { exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -76,6 +80,72 @@ async function settle(page: Page) {
   await page.waitForTimeout(400);
 }
 
+/** From the start into the shell's deposit tab. */
+async function toDepositTab(page: Page) {
+  await toShell(page);
+  await page.getByRole('tab', { name: 'Deposit' }).click();
+  await expect(amountField(page)).toBeVisible();
+}
+
+async function depositRoad(page: Page) {
+  await button(page, 'Continue').click();
+  await expect(heading(page, 'Deposit Preview')).toBeVisible();
+  await button(page, 'Confirm').click();
+  await expect(shown(page, "You've successfully 100 Deposit Money")).toBeVisible();
+  await button(page, 'Okay').click();
+  await expect(amountField(page)).toBeVisible();
+}
+
+test('deposit road: tab → preview → result → "Okay" into the shell, one screen per double tap', async ({
+  page,
+}) => {
+  await toDepositTab(page);
+  await settle(page);
+  await page.screenshot({ path: 'e2e/.out/money_deposit.png' });
+  await amountField(page).fill('100');
+  await page.getByRole('combobox').click();
+  await page.getByRole('menuitem', { name: 'Tether' }).click();
+  await expect(page.getByRole('combobox', { name: 'Tether' })).toBeVisible();
+
+  await button(page, 'Continue').dblclick();
+  await expect(heading(page, 'Deposit Preview')).toBeVisible();
+  await expect(heading(page, 'Card Details')).toBeVisible();
+  for (const text of [
+    'Deposit Amount: 100.0 USD',
+    'Charge: 6.0 USD',
+    'Payable: 106.0 USD',
+    'Conversion Rate: 1 USD = 1.00 USD',
+  ]) {
+    await expect(row(page, text)).toBeVisible();
+  }
+  await button(page, 'Confirm').dblclick();
+  await expect(shown(page, "You've successfully 100 Deposit Money")).toBeVisible();
+  await button(page, 'Okay').dblclick();
+  await expect(page.getByText('Congratulations!')).toBeHidden();
+  await expect
+    .poll(() => stack(page))
+    .toEqual([
+      '/navigationScreen',
+      '/customPreviewWidget',
+      '/congratulationScreen',
+      '/navigationScreen',
+    ]);
+
+  // the new shell opens on the deposit tab, with what was typed and chosen
+  await expect(page.getByRole('tab', { name: 'Deposit' })).toHaveAttribute('aria-selected', 'true');
+  await expect(amountField(page)).toHaveValue('100');
+  await expect(page.getByRole('combobox', { name: 'Tether' })).toBeVisible();
+});
+
+test('fifty deposit roads in a row, each leaving three routes beneath', async ({ page }) => {
+  test.setTimeout(240_000);
+  await toDepositTab(page);
+  await amountField(page).fill('100');
+  for (let road = 1; road <= 50; road += 1) await depositRoad(page);
+  expect(await stack(page)).toHaveLength(1 + 3 * 50);
+  await expect(page.getByRole('tab', { name: 'Deposit' })).toHaveAttribute('aria-selected', 'true');
+});
+
 test('fund road: empty and bad amounts refused, one screen per double tap, back in the shell', async ({
   page,
 }) => {
@@ -91,7 +161,7 @@ test('fund road: empty and bad amounts refused, one screen per double tap, back 
   await page.keyboard.press('Escape');
   await expect(alert).toBeHidden();
 
-  const amount = page.getByLabel('Enter Amount');
+  const amount = amountField(page);
   await amount.fill('1,000');
   await button(page, 'Continue').click();
   await expect(alert).toContainText('Please enter the amount as a number, for example 100.00');
@@ -101,13 +171,13 @@ test('fund road: empty and bad amounts refused, one screen per double tap, back 
   await button(page, 'Continue').dblclick();
   await expect(heading(page, 'Fund Preview')).toBeVisible();
   await expect(page.getByText('Card Details')).toBeHidden();
-  await expect(page.getByLabel('Deposit Amount: 250.5 USD')).toBeVisible();
-  await expect(page.getByLabel('Payable: 256.5 USD')).toBeVisible();
+  await expect(row(page, 'Deposit Amount: 250.5 USD')).toBeVisible();
+  await expect(row(page, 'Payable: 256.5 USD')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: 'e2e/.out/money_fund_preview.png' });
 
   await button(page, 'Confirm').dblclick();
-  await expect(page.getByText("You've successfully 250.5 Deposit Money")).toBeVisible();
+  await expect(shown(page, "You've successfully 250.5 Deposit Money")).toBeVisible();
   await settle(page);
   await page.screenshot({ path: 'e2e/.out/money_fund_result.png' });
 
@@ -130,13 +200,13 @@ test('deposit preview: provider block, the four rows and the result screen', asy
   await expect(heading(page, 'Deposit Preview')).toBeVisible();
   await expect(heading(page, 'Card Details')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Payment provider' })).toBeVisible();
-  for (const row of [
+  for (const text of [
     'Deposit Amount: 100.0 USD',
     'Charge: 6.0 USD',
     'Payable: 106.0 USD',
     'Conversion Rate: 1 USD = 1.00 USD',
   ]) {
-    await expect(page.getByLabel(row)).toBeVisible();
+    await expect(row(page, text)).toBeVisible();
   }
   await settle(page);
   await page.screenshot({ path: 'e2e/.out/money_deposit_preview.png' });
@@ -153,7 +223,7 @@ test('deposit preview: provider block, the four rows and the result screen', asy
   expect(confirm.width).toBeCloseTo(414 - 48, 0);
 
   await button(page, 'Confirm').click();
-  await expect(page.getByText("You've successfully 100 Deposit Money")).toBeVisible();
+  await expect(shown(page, "You've successfully 100 Deposit Money")).toBeVisible();
   await settle(page);
   await page.screenshot({ path: 'e2e/.out/money_deposit_result.png' });
 });
@@ -171,6 +241,20 @@ test('e-mail result screen: fixed text, "Okay" opens sign-in', async ({ page }) 
 test.describe('on a 16:9 phone (360 × 640)', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
+  test('deposit tab fits above the bottom bar and scales', async ({ page }) => {
+    const margin = (24 * 360) / 414;
+    await toDepositTab(page);
+    await settle(page);
+    await page.screenshot({ path: 'e2e/.out/money_deposit_360.png' });
+    const field = await box(amountField(page));
+    expect(field.x).toBeCloseTo(margin, 0);
+    const method = await box(page.getByRole('combobox'));
+    expect(method.height).toBeCloseTo((0.83 * 50 * 640) / 896, 0);
+    const continueButton = await box(button(page, 'Continue'));
+    const bar = await box(page.getByRole('tab', { name: 'Deposit' }));
+    expect(continueButton.y + continueButton.height).toBeLessThan(bar.y);
+  });
+
   test('fund screen, previews and result fit and scale', async ({ page }) => {
     const margin = (24 * 360) / 414;
     await toShell(page);
@@ -178,10 +262,10 @@ test.describe('on a 16:9 phone (360 × 640)', () => {
     await expect(heading(page, 'Fund')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'e2e/.out/money_fund_360.png' });
-    const field = await box(page.getByLabel('Enter Amount'));
+    const field = await box(amountField(page));
     expect(field.x).toBeCloseTo(margin, 0);
 
-    await page.getByLabel('Enter Amount').fill('100');
+    await amountField(page).fill('100');
     await button(page, 'Continue').click();
     await expect(heading(page, 'Fund Preview')).toBeVisible();
     await settle(page);
@@ -196,7 +280,7 @@ test.describe('on a 16:9 phone (360 × 640)', () => {
     expect(confirm.y + confirm.height).toBeLessThan(640);
 
     await button(page, 'Confirm').click();
-    await expect(page.getByText("You've successfully 100 Deposit Money")).toBeVisible();
+    await expect(shown(page, "You've successfully 100 Deposit Money")).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'e2e/.out/money_deposit_result_360.png' });
     const okay = await box(button(page, 'Okay'));

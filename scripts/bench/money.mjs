@@ -23,7 +23,7 @@ async function toDepositTab(page, baseUrl) {
   await page.getByText('Welcome Back to').waitFor({ timeout });
   await page.getByRole('button', { name: 'Sign In' }).last().click({ timeout });
   await page.getByRole('tab', { name: 'Deposit' }).click({ timeout });
-  await page.getByLabel('Enter Amount').fill('100');
+  await page.getByRole('textbox', { name: 'Enter Amount' }).fill('100');
   await page.getByRole('combobox').click();
   await page.getByRole('menuitem', { name: 'Tether' }).click();
 }
@@ -32,9 +32,12 @@ async function depositRoad(page) {
   await page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout });
   await page.getByRole('heading', { name: 'Deposit Preview' }).waitFor({ timeout });
   await page.getByRole('button', { name: 'Confirm', exact: true }).click({ timeout });
-  await page.getByText("You've successfully 100 Deposit Money").waitFor({ timeout });
+  await page
+    .getByText("You've successfully 100 Deposit Money")
+    .filter({ visible: true })
+    .waitFor({ timeout });
   await page.getByRole('button', { name: 'Okay', exact: true }).click({ timeout });
-  await page.getByLabel('Enter Amount').waitFor({ timeout });
+  await page.getByRole('textbox', { name: 'Enter Amount' }).waitFor({ timeout });
 }
 
 const mb = (bytes) => Number((bytes / 2 ** 20).toFixed(3));
