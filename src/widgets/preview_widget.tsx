@@ -111,7 +111,7 @@ function SpaceBetWidget({ label, value }: { label: string; value: string }) {
   const s = sized();
   return (
     // read out as one: "Payable: 106.0 USD"
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={s.row}>
+    <View accessible role="group" accessibilityLabel={`${label}: ${value}`} style={s.row}>
       <View style={styles.rowLine}>
         <Text style={[styles.label, s.label]}>{label}</Text>
         <Text style={[styles.value, s.value]}>{value}</Text>
