@@ -24,3 +24,13 @@ jest.mock('react-native-screens/lib/commonjs/components/helpers/DelayedFreeze', 
     default: ({ freeze, children }) => createElement(Freeze, { freeze }, children),
   };
 });
+
+// The drawer reaches for the deprecated InteractionManager when it reads the
+// test renderer's version number (1000.0); on the React Native we ship it
+// does not, so the tests leave it out the same way.
+jest.mock(
+  require
+    .resolve('react-native-drawer-layout')
+    .replace(/index\.js$/, 'views/InteractionManager.native.js'),
+  () => ({ InteractionManager: undefined }),
+);

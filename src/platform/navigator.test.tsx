@@ -88,6 +88,19 @@ describe('navigator', () => {
     expect(registry.isRegistered(CodeCtl)).toBe(true);
   });
 
+  it('resetStack leaves exactly the given routes, closes the controllers of the rest', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    const closing = [registry.find(WelcomeCtl), registry.find(SignInCtl)];
+    nav(() => navigator.resetStack(['/oTPVerificationScreen', '/forgotPasswordDialog']));
+    expect(stackNames()).toEqual(['/oTPVerificationScreen', '/forgotPasswordDialog']);
+    expect(screen.getByText('dialog')).toBeTruthy();
+    expect(closing.map((controller) => controller.lifecycle)).toEqual(['closed', 'closed']);
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual(['/oTPVerificationScreen']);
+    expect(registry.find(CodeCtl).lifecycle).not.toBe('closed');
+  });
+
   it('back pops the top route and closes its controller; on the only route it does nothing', () => {
     start();
     nav(() => navigator.push('/signInScreen'));
@@ -144,6 +157,7 @@ describe('navigator', () => {
     start();
     nav(() => navigator.push('/fundScreen'));
     nav(() => navigator.reset('/aboutUsScreen'));
+    nav(() => navigator.resetStack(['/signInScreen', '/supportScreen']));
     expect(stackNames()).toEqual(['/welcomeScreen']);
     expect(warn).toHaveBeenCalledWith(
       expect.stringContaining('/fundScreen is not in the route table'),
@@ -190,5 +204,16 @@ describe('navigator', () => {
     // on the only route the key is left to the platform, which leaves the app
     expect(pressBack()).toBe(false);
     overlay.remove();
+  });
+
+  it('a reset that renews a route gives its page a fresh controller, and closes the old one', () => {
+    start();
+    const old = registry.find(WelcomeCtl);
+    nav(() => navigator.resetStack(['/welcomeScreen', '/signInScreen']));
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    expect(old.lifecycle).toBe('closed');
+    const renewed = registry.find(WelcomeCtl);
+    expect(renewed).not.toBe(old);
+    expect(renewed.lifecycle).not.toBe('closed');
   });
 });

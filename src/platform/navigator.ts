@@ -9,7 +9,7 @@ import {
   NavigationRouteContext,
   StackActions,
 } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { registry } from './registry';
@@ -33,6 +33,9 @@ function devWarn(message: string): void {
   if (__DEV__) console.warn(`[navigator] ${message}`);
 }
 
+/** Routes opened without arguments. */
+type PlainRoute = { [R in RouteName]: RouteArgs<R> extends undefined ? R : never }[RouteName];
+
 type ArgsParam<R extends RouteName> = RouteArgs<R> extends undefined ? [] : [args: RouteArgs<R>];
 
 function knows(route: RouteName): boolean {
@@ -55,6 +58,10 @@ function topRoute(): { key: string; name: string } | undefined {
 }
 
 registry.setTopRouteProvider(() => topRoute()?.key);
+registry.setCurrentRoutesProvider(() => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state && new Set(state.routes.map((route) => route.key));
+});
 
 export const navigator = {
   /** Opens `route` on top, unless it is already the route on top. */
@@ -68,6 +75,18 @@ export const navigator = {
   reset<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route)) return;
     navigationRef.resetRoot({ index: 0, routes: [{ name: route, params: args[0] }] });
+  },
+
+  /**
+   * Replaces the whole history by `routes`, bottom first (routes that take no
+   * arguments); the others and their controllers close.
+   */
+  resetStack(routes: readonly PlainRoute[]): void {
+    if (routes.length === 0 || !routes.every(knows)) return;
+    navigationRef.resetRoot({
+      index: routes.length - 1,
+      routes: routes.map((name) => ({ name })),
+    });
   },
 
   /**
@@ -97,12 +116,6 @@ export const navigator = {
   /** Name of the route on top, or undefined before the navigator is ready. */
   currentRoute(): RouteName | undefined {
     return topRoute()?.name as RouteName | undefined;
-  },
-
-  /** Whether `route` is anywhere in the history. */
-  holds(route: RouteName): boolean {
-    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    return state?.routes.some((entry) => entry.name === route) ?? false;
   },
 
   addBackInterceptor(
@@ -138,6 +151,18 @@ export function useBackInterceptor(open: boolean, close: () => void, priority: n
       priority,
     );
   }, [open, close, priority]);
+}
+
+/**
+ * Go back from the calling screen's own control: a second tap that lands
+ * while its route is already leaving does not close the route beneath too.
+ */
+export function useGoBack(): () => void {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => {
+    if (routeKey !== undefined && topRoute()?.key !== routeKey) return;
+    navigator.back();
+  }, [routeKey]);
 }
 
 /**

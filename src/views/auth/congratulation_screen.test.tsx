@@ -1,12 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { NavigationController } from '../../controller/navigation/navigation_controller';
 import { navigator } from '../../platform/navigator';
+import { useController } from '../../platform/registry';
+import { Text } from '../../platform/text';
 import type { ResultArgs, RouteName } from '../../routes/route_names';
 import { nav, press, renderApp, stackNames, standIn } from '../../test/test_utils';
 
 const passwordChanged = 'Your password has been\n successfully changed';
 const deposited = "You've successfully 100 Deposit Money";
+
+/** A shell that opens the session as the real one does, by registering its controller. */
+function ShellStandIn() {
+  useController(NavigationController);
+  return <Text>stand-in shell</Text>;
+}
 
 /** The result screen over `beneath`, opened with `args`. */
 function openResult(
@@ -19,7 +28,7 @@ function openResult(
     standIns: {
       '/resetPasswordScreen': standIn('reset password'),
       '/oTPEmailVerificationScreen': standIn('e-mail code'),
-      '/navigationScreen': standIn('shell'),
+      '/navigationScreen': ShellStandIn,
       '/signInScreen': standIn('sign-in'),
     },
   });

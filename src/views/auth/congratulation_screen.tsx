@@ -3,7 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { NavigationController } from '../../controller/navigation/navigation_controller';
 import { navigator, useRouteArgs } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
 import { Text } from '../../platform/text';
 import { RouteNames, type RouteArgs, type RouteName } from '../../routes/route_names';
 import { Palette } from '../../utils/custom_color';
@@ -35,9 +37,9 @@ function plainRoute(value: unknown): PlainRoute | undefined {
   return value as PlainRoute;
 }
 
-/** Where "Okay" goes without a usable route: back into the app if signed in, else to sign-in. */
+/** Where "Okay" goes without a usable route: into the shell while one is open, else to sign-in. */
 function fallbackRoute(): PlainRoute {
-  return navigator.holds(RouteNames.navigationScreen)
+  return registry.isRegistered(NavigationController)
     ? RouteNames.navigationScreen
     : RouteNames.signInScreen;
 }

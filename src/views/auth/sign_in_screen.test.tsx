@@ -68,11 +68,16 @@ describe('sign-in screen', () => {
     expect(registry.isRegistered(SignInController)).toBe(false);
   });
 
-  it('the back control returns to the welcome screen, and a new sign-in starts empty', () => {
-    openSignIn();
+  it('the back control returns to the welcome screen once, and a new sign-in starts empty', () => {
+    renderApp('/onboardScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     fireEvent.changeText(field('Email / Username'), 'someone');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['/welcomeScreen']);
+    // a double tap: the second lands on the leaving screen and closes nothing more
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.press(back);
+    fireEvent.press(back);
+    expect(stackNames()).toEqual(['/onboardScreen', '/welcomeScreen']);
     expect(registry.isRegistered(SignInController)).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));

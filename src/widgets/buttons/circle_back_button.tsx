@@ -2,7 +2,8 @@
 // on a translucent black disc that hugs it, a half margin from the bar's edge.
 import { StyleSheet } from 'react-native';
 
-import { backLabel, goBack } from './custom_back_button';
+import { backLabel } from './custom_back_button';
+import { useGoBack } from '../../platform/navigator';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
@@ -14,6 +15,7 @@ const discPadding = 2;
 
 export function CircleBackButton() {
   const s = sized();
+  const goBack = useGoBack();
   return (
     <Tappable
       label={backLabel}

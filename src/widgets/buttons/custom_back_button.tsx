@@ -2,7 +2,7 @@
 // disc in a standard icon button's 48 × 48 touch area.
 import { StyleSheet, View } from 'react-native';
 
-import { navigator } from '../../platform/navigator';
+import { useGoBack } from '../../platform/navigator';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
@@ -11,12 +11,9 @@ import { Tappable } from '../tappable';
 
 export const backLabel = 'Back';
 
-export const goBack = (): void => {
-  navigator.back();
-};
-
 export function CustomBackButton() {
   const s = sized();
+  const goBack = useGoBack();
   return (
     <Tappable
       label={backLabel}
