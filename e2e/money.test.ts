@@ -248,7 +248,8 @@ test.describe('on a 16:9 phone (360 × 640)', () => {
     await page.screenshot({ path: 'e2e/.out/money_deposit_360.png' });
     const field = await box(amountField(page));
     expect(field.x).toBeCloseTo(margin, 0);
-    const method = await box(page.getByRole('combobox'));
+    // the outlined box around the drop-down button
+    const method = await box(page.getByRole('combobox').locator('..'));
     expect(method.height).toBeCloseTo((0.83 * 50 * 640) / 896, 0);
     const continueButton = await box(button(page, 'Continue'));
     const bar = await box(page.getByRole('tab', { name: 'Deposit' }));
