@@ -40,6 +40,27 @@ async function depositRoad(page) {
   await page.getByRole('textbox', { name: 'Enter Amount' }).waitFor({ timeout });
 }
 
+/** Back to the first shell at once, through the app's navigation container found in React's tree. */
+async function popToFirstShell(page) {
+  await page.evaluate(() => {
+    const root = document.getElementById('root');
+    const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    const todo = [root[key]];
+    for (let fiber = todo.pop(); fiber; fiber = todo.pop()) {
+      for (const ref of [fiber.ref, fiber.memoizedProps?.ref]) {
+        if (ref && typeof ref === 'object' && typeof ref.getRootState === 'function') {
+          ref.dispatch({ type: 'POP_TO_TOP' });
+          return;
+        }
+      }
+      if (fiber.sibling) todo.push(fiber.sibling);
+      if (fiber.child) todo.push(fiber.child);
+    }
+    throw new Error('no navigation container found');
+  });
+  await page.waitForTimeout(500);
+}
+
 const mb = (bytes) => Number((bytes / 2 ** 20).toFixed(3));
 
 export default async function measure({ page, baseUrl }) {
@@ -59,6 +80,9 @@ export default async function measure({ page, baseUrl }) {
     times.push(performance.now() - start);
     if (road % every === 0) heaps.push(await heapBytes(cdp));
   }
+  // what the roads left is what their routes hold: gone again with the routes
+  await popToFirstShell(page);
+  const afterPop = await heapBytes(cdp);
   await cdp.detach();
   if (problems.length > 0)
     throw new Error(`console problems during the roads:\n${problems.join('\n')}`);
@@ -70,6 +94,7 @@ export default async function measure({ page, baseUrl }) {
     money_heap_mb_after_50_roads: mb(heaps.at(-1)),
     money_heap_growth_mb_per_10_roads: growth.map(mb),
     money_heap_growth_mb_per_10_roads_mean: mb((heaps.at(-1) - heaps[0]) / (roads / every)),
+    money_heap_mb_back_on_the_first_shell: mb(afterPop),
     money_road_ms_median: Number(times[Math.floor(times.length / 2)].toFixed(1)),
   };
 }
