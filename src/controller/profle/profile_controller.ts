@@ -88,7 +88,7 @@ export class ProfileController extends Controller {
         break;
       case 'denied':
       case 'failed':
-        ToastMessage.errorMessage(pickFailureMessages[source][outcome.kind]);
+        ToastMessage.alert(pickFailureMessages[source][outcome.kind]);
         break;
     }
   }
