@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigator, useRouteArgs } from './navigator';
+import { navigationRef, navigator, useRouteArgs } from './navigator';
 import { Controller, registry, useController } from './registry';
 import { Text } from './text';
 import { nav, renderApp, stackNames } from '../test/test_utils';
@@ -135,6 +135,22 @@ describe('navigator', () => {
     nav(() => navigator.back());
     expect(stackNames()).toEqual(['/welcomeScreen']);
     overlay.remove();
+  });
+
+  it('close takes the given route away, past an overlay; a route gone already is left', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    nav(() => navigator.push('/forgotPasswordDialog'));
+    const dialogKey = navigationRef.getRootState()!.routes[2]!.key;
+    nav(() => navigator.push('/oTPVerificationScreen'));
+    const overlay = showOverlay();
+    nav(() => navigator.close(dialogKey));
+    const left = ['/welcomeScreen', '/signInScreen', '/oTPVerificationScreen'];
+    expect(stackNames()).toEqual(left);
+    expect(overlay.showing).toBe(true);
+    overlay.remove();
+    nav(() => navigator.close(dialogKey));
+    expect(stackNames()).toEqual(left);
   });
 
   it('gives each screen the arguments of the push that opened it', () => {

@@ -113,6 +113,16 @@ export const navigator = {
     return false;
   },
 
+  /**
+   * Closes the route with `key` if it still stands, past any overlay: for a
+   * dialog that plays its own way out first.
+   */
+  close(key: string): void {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state?.routes.some((route) => route.key === key)) return;
+    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+  },
+
   /** Name of the route on top, or undefined before the navigator is ready. */
   currentRoute(): RouteName | undefined {
     return topRoute()?.name as RouteName | undefined;
@@ -151,6 +161,14 @@ export function useBackInterceptor(open: boolean, close: () => void, priority: n
       priority,
     );
   }, [open, close, priority]);
+}
+
+/** Closes the calling screen's route past any overlay, once it has played its own way out. */
+export function useCloseOwnRoute(): () => void {
+  const key = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => {
+    if (key !== undefined) navigator.close(key);
+  }, [key]);
 }
 
 /**
