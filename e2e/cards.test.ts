@@ -311,9 +311,20 @@ test.describe('history lists', () => {
     }) => {
       await page.setViewportSize(size);
       await toShell(page);
-      for (const [entry, last, list] of [
-        ['Transaction History', 'Buy Card, March 13, 2022, $1000.0', 'transaction-list'],
-        ['Deposit History', 'Money Deposit, March 20, 2022, $1000.0', 'deposit-list'],
+      const [deposit, card] = ['donate', 'payCard'];
+      for (const [entry, last, list, icons] of [
+        [
+          'Transaction History',
+          'Buy Card, March 13, 2022, $1000.0',
+          'transaction-list',
+          [deposit, deposit, card, card, deposit, deposit, card, card],
+        ],
+        [
+          'Deposit History',
+          'Money Deposit, March 20, 2022, $1000.0',
+          'deposit-list',
+          Array(8).fill(deposit),
+        ],
       ] as const) {
         // the menu stays open beneath the screens it opens
         const item = page.getByRole('button', { name: entry });
@@ -325,6 +336,16 @@ test.describe('history lists', () => {
         const scroller = page.getByTestId(list).last();
         const rows = scroller.getByTestId('history-row');
         await expect(rows).toHaveCount(8);
+        // each row draws its kind's vector file
+        await expect
+          .poll(() =>
+            rows.evaluateAll((nodes) =>
+              nodes.map(
+                (node) => /\/(\w+)[^/]*\.svg/.exec(node.querySelector('img')?.src ?? '')?.[1],
+              ),
+            ),
+          )
+          .toEqual(icons);
         await expect(rows.first()).toBeInViewport();
         await page.waitForTimeout(400);
         await page.screenshot({ path: `e2e/.out/cards_${list}_${name}.png` });

@@ -1,28 +1,27 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CustomHistoryWidget } from './custom_history_widget';
-import { DonateIcon, PayCardIcon } from './history_icons';
+import { VectorImage } from './vector_image';
+
+const depositIcon = require('../../assets/icons/donate.svg');
+const cardIcon = require('../../assets/icons/payCard.svg');
 
 describe('CustomHistoryWidget', () => {
   it.each([
-    [true, 'Money Deposit', DonateIcon, PayCardIcon],
-    [false, 'Buy Card', PayCardIcon, DonateIcon],
-  ])(
-    'with isMoneyDeposit %s reads "%s" with its own icon',
-    (isMoneyDeposit, title, Shown, Other) => {
-      render(
-        <CustomHistoryWidget
-          amount={1000}
-          dateText="March 20, 2022"
-          isMoneyDeposit={isMoneyDeposit}
-        />,
-      );
-      expect(screen.getByText(title)).toBeOnTheScreen();
-      expect(screen.getByText('March 20, 2022')).toBeOnTheScreen();
-      expect(screen.UNSAFE_queryAllByType(Shown)).toHaveLength(1);
-      expect(screen.UNSAFE_queryAllByType(Other)).toHaveLength(0);
-    },
-  );
+    [true, 'Money Deposit', depositIcon],
+    [false, 'Buy Card', cardIcon],
+  ])('with isMoneyDeposit %s reads "%s" with its own icon', (isMoneyDeposit, title, icon) => {
+    render(
+      <CustomHistoryWidget
+        amount={1000}
+        dateText="March 20, 2022"
+        isMoneyDeposit={isMoneyDeposit}
+      />,
+    );
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('March 20, 2022')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(VectorImage).props).toMatchObject({ source: icon, width: 32 });
+  });
 
   it.each([
     [1000, '$1000.0'],

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DonateIcon, PayCardIcon } from './history_icons';
+import { VectorImage } from './vector_image';
 import type { HistoryEntry } from '../data/transcation_list';
 import { Text } from '../platform/text';
 import { CustomColor } from '../utils/custom_color';
@@ -11,6 +11,11 @@ import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { formatAmount } from '../utils/format_amount';
 import { once } from '../utils/frozen';
+
+const donateIcon = require('../../assets/icons/donate.svg') as number;
+const payCardIcon = require('../../assets/icons/payCard.svg') as number;
+/** Natural size of both icons, in logical pixels. */
+const iconSize = 32;
 
 /** Height of a list row with a subtitle, in logical pixels (not scaled). */
 const rowHeight = 72;
@@ -40,7 +45,13 @@ export const CustomHistoryWidget = memo(function CustomHistoryWidget({
       accessibilityLabel={`${title}, ${dateText}, ${amountText}`}
     >
       <View style={[styles.tile, s.tile]}>
-        <View style={s.leading}>{isMoneyDeposit ? <DonateIcon /> : <PayCardIcon />}</View>
+        <View style={s.leading}>
+          <VectorImage
+            source={isMoneyDeposit ? donateIcon : payCardIcon}
+            width={iconSize}
+            height={iconSize}
+          />
+        </View>
         <View style={styles.texts}>
           <Text style={CustomStyle.commonTextTitle}>{title}</Text>
           <Text style={CustomStyle.commonSubTextTitle}>{dateText}</Text>

@@ -9,7 +9,7 @@ import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { screenUtil } from '../../platform/screen_util';
 import { nav, renderApp, stackNames, standIn } from '../../test/test_utils';
-import { DonateIcon, PayCardIcon } from '../../widgets/history_icons';
+import { VectorImage } from '../../widgets/vector_image';
 
 // Render counters of the test, not of the app: every Text the dashboard draws,
 // by its content, and every commit of the page dots.
@@ -63,18 +63,16 @@ function heightOf(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 }
 
+const icons = new Map([
+  [require('../../../assets/icons/donate.svg'), 'deposit'],
+  [require('../../../assets/icons/payCard.svg'), 'card'],
+]);
+
 function rowTexts() {
-  return screen.getAllByTestId('history-row').map((row) => {
-    const q = within(row);
-    return {
-      icon: q.UNSAFE_queryByType(DonateIcon)
-        ? 'deposit'
-        : q.UNSAFE_queryByType(PayCardIcon)
-          ? 'card'
-          : 'none',
-      label: row.props.accessibilityLabel,
-    };
-  });
+  return screen.getAllByTestId('history-row').map((row) => ({
+    icon: icons.get(within(row).UNSAFE_getByType(VectorImage).props.source),
+    label: row.props.accessibilityLabel,
+  }));
 }
 
 function dotsLabel(): string {

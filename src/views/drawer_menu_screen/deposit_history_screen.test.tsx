@@ -1,7 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/test_utils';
-import { DonateIcon } from '../../widgets/history_icons';
+import { VectorImage } from '../../widgets/vector_image';
+
+const depositIcon = require('../../../assets/icons/donate.svg');
 
 describe('deposit history', () => {
   it('lists the one sample deposit eight times, each with the deposit icon', () => {
@@ -11,6 +13,8 @@ describe('deposit history', () => {
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
       Array(8).fill('Money Deposit, March 20, 2022, $1000.0'),
     );
-    for (const row of rows) expect(within(row).UNSAFE_queryAllByType(DonateIcon)).toHaveLength(1);
+    for (const row of rows) {
+      expect(within(row).UNSAFE_getByType(VectorImage).props.source).toBe(depositIcon);
+    }
   });
 });

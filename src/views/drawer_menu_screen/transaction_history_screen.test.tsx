@@ -2,17 +2,23 @@ import { screen, within } from '@testing-library/react-native';
 
 import { transactionList } from '../../data/transcation_list';
 import { renderApp } from '../../test/test_utils';
-import { DonateIcon, PayCardIcon } from '../../widgets/history_icons';
+import { VectorImage } from '../../widgets/vector_image';
+
+const depositIcon = require('../../../assets/icons/donate.svg');
+const cardIcon = require('../../../assets/icons/payCard.svg');
 
 describe('transaction history', () => {
   it('lists the eight sample transactions in order, deposits and purchases by their icons', () => {
     renderApp('/transactionHistoryScreen');
     expect(screen.getByText('Transaction History')).toBeOnTheScreen();
-    const rows = screen.getAllByTestId('history-row').map((row) => ({
-      label: row.props.accessibilityLabel,
-      deposit: within(row).UNSAFE_queryAllByType(DonateIcon).length === 1,
-      card: within(row).UNSAFE_queryAllByType(PayCardIcon).length === 1,
-    }));
+    const rows = screen.getAllByTestId('history-row').map((row) => {
+      const icon = within(row).UNSAFE_getByType(VectorImage).props.source;
+      return {
+        label: row.props.accessibilityLabel,
+        deposit: icon === depositIcon,
+        card: icon === cardIcon,
+      };
+    });
     expect(rows.map((row) => row.label)).toEqual([
       'Money Deposit, March 20, 2022, $1000.0',
       'Money Deposit, March 19, 2022, $3000.0',
