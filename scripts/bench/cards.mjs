@@ -2,8 +2,8 @@
 // and settles, with the CPU slowed four times (as a mid-range phone), and the
 // React commits a drag causes (the drag itself runs on the animation side;
 // only a page change should reach React). Run it alone with
-// `node scripts/bench/cards.mjs` (exports and serves the web build, or uses
-// BASE_URL when set).
+// `node scripts/bench/cards.mjs` (exports the web build first unless given
+// --no-export; BASE_URL points it at a build already served).
 
 const swipes = 8;
 const throttle = 4;
@@ -73,6 +73,11 @@ async function flick(cdp, box, { hold = 0 } = {}) {
 }
 
 export default async function measure({ page, baseUrl }) {
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
   await page.addInitScript(countCommits);
   const box = await intoShell(page, baseUrl);
   const cdp = await page.context().newCDPSession(page);
@@ -104,6 +109,9 @@ export default async function measure({ page, baseUrl }) {
       cancelAnimationFrame(window.__frameLoop);
       return window.__frames;
     });
+    if (problems.length > 0) {
+      throw new Error(`console problems during the swipes:\n${problems.join('\n')}`);
+    }
     const deltas = frames.slice(1).map((t, i) => t - frames[i]);
     deltas.sort((a, b) => a - b);
     return {
@@ -129,7 +137,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (!baseUrl) {
     const { exportWeb } = await import('../export_web.mjs');
     const { serve } = await import('../serve.mjs');
-    exportWeb();
+    if (!process.argv.includes('--no-export')) exportWeb();
     server = await serve('dist');
     baseUrl = `http://127.0.0.1:${server.address().port}`;
   }
