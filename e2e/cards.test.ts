@@ -169,6 +169,7 @@ test.describe('card slider', () => {
     await finger.down(start, box.midY);
     await finger.glide(at(0.5), box.midY);
     await finger.up();
+    await expect.poll(async () => Math.abs((await shownCard(dashboard)).offset)).toBeLessThan(0.5);
     const settled = await shownCard(dashboard);
     await expectCard(dashboard, settled.index + 1);
     expect([2, 3]).toContain(settled.index + 1);

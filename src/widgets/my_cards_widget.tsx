@@ -90,7 +90,6 @@ function _cardSlider(controller: DashboardController, layout: ReturnType<typeof 
       style={[styles.content, { paddingHorizontal: 0.5 * padding, paddingVertical: 0.7 * padding }]}
     >
       <Text
-        accessibilityRole="header"
         style={[CustomStyle.commonTextTitle, lineHeightOf(CustomStyle.commonTextTitle.fontSize)]}
       >
         My Cards

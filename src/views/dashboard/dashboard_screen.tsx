@@ -146,10 +146,7 @@ function _topBarWidget(controller: DashboardController) {
 function _headerTextWidget() {
   return (
     <View>
-      <Text
-        accessibilityRole="header"
-        style={[CustomStyle.commonTextTitle, { marginHorizontal: Dimensions.marginSize }]}
-      >
+      <Text style={[CustomStyle.commonTextTitle, { marginHorizontal: Dimensions.marginSize }]}>
         Transaction History
       </Text>
       <Divider thickness={1} />

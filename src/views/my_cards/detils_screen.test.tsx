@@ -40,8 +40,9 @@ const expected = table.map(([label, value]) => [
 describe('card details', () => {
   it('show the nine terms in order, only "Active" in the primary colour', () => {
     renderApp('/cardDetailsScreen');
-    // the app bar's title and the sheet's heading
-    expect(screen.getAllByRole('header', { name: 'Card Details' })).toHaveLength(2);
+    // the app bar's title is the screen's one heading; the sheet repeats it as plain text
+    expect(screen.getByRole('header', { name: 'Card Details' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Card Details')).toHaveLength(2);
     expect(detailRows()).toEqual(expected);
   });
 

@@ -68,10 +68,7 @@ function _mainBodyWidget() {
 function _headerTitleWidget() {
   return (
     <View>
-      <Text
-        accessibilityRole="header"
-        style={[CustomStyle.commonTextTitle, { marginHorizontal: Dimensions.marginSize }]}
-      >
+      <Text style={[CustomStyle.commonTextTitle, { marginHorizontal: Dimensions.marginSize }]}>
         Card Details
       </Text>
       <Divider />

@@ -20,7 +20,7 @@ function TabPages() {
 describe('My Cards', () => {
   it('shows the card slider with its actions and "New Card"', () => {
     renderApp('/navigationScreen', { only: [], standIns: { '/navigationScreen': MyCardsScreen } });
-    expect(screen.getByRole('header', { name: 'My Cards' })).toBeOnTheScreen();
+    expect(screen.getByText('My Cards')).toBeOnTheScreen();
     expect(screen.getByTestId('card-slider')).toBeOnTheScreen();
     for (const action of ['Details', 'Fund', 'Transaction', 'New Card']) {
       expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();

@@ -164,7 +164,7 @@ describe('"Sign Out"', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
     expect(stackNames()).toEqual(['/navigationScreen']);
     expect(registry.find(NavigationController)).not.toBe(shell);
-    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Dashboard');
     expect(menuIsOpen()).toBe(false);
   });
 });
