@@ -150,7 +150,7 @@ test('fund road: empty and bad amounts refused, one screen per double tap, back 
   page,
 }) => {
   await toShell(page);
-  await push(page, '/fundScreen');
+  await page.getByRole('button', { name: 'Fund', exact: true }).click();
   await expect(heading(page, 'Fund')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: 'e2e/.out/money_fund.png' });
@@ -259,7 +259,7 @@ test.describe('on a 16:9 phone (360 × 640)', () => {
   test('fund screen, previews and result fit and scale', async ({ page }) => {
     const margin = (24 * 360) / 414;
     await toShell(page);
-    await push(page, '/fundScreen');
+    await page.getByRole('button', { name: 'Fund', exact: true }).click();
     await expect(heading(page, 'Fund')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'e2e/.out/money_fund_360.png' });
