@@ -1,7 +1,7 @@
 // The browser's back button and Escape as the system back action, and the app
 // on windows of other shapes than the design's.
 import { expect, test } from './fixtures';
-import { toSignIn, toWelcome } from './roads';
+import { toShell, toSignIn, toWelcome } from './roads';
 
 test('browser back walks the routes back and never leaves the app; Escape closes a dialog', async ({
   page,
@@ -95,4 +95,28 @@ test.describe('on a phone browser held sideways (896 × 414)', () => {
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeInViewport();
     await page.screenshot({ path: 'e2e/.out/sideways_onboarding.png' });
   });
+});
+
+test('browser back closes a showing snackbar first, then the screen; the shell stays', async ({
+  page,
+}) => {
+  await toShell(page);
+  await page.getByRole('button', { name: 'Fund', exact: true }).click();
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await continueButton.click();
+  const toast = page.getByText('Please enter a value for amount');
+  await expect(toast).toBeVisible();
+
+  await page.goBack();
+  await expect(toast).toBeHidden();
+  await expect(continueButton).toBeVisible();
+
+  await page.goBack();
+  await expect(continueButton).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Buy Card' })).toBeVisible();
+
+  // the shell is the only route: back stays in the app, on the shell
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('button', { name: 'Buy Card' })).toBeVisible();
 });

@@ -67,6 +67,9 @@ function devWarn(message: string): void {
   if (__DEV__) console.warn(`[navigator] ${message}`);
 }
 
+/** Routes opened without arguments. */
+type PlainRoute = { [R in RouteName]: RouteArgs<R> extends undefined ? R : never }[RouteName];
+
 type ArgsParam<R extends RouteName> = RouteArgs<R> extends undefined ? [] : [args: RouteArgs<R>];
 
 function knows(route: RouteName): boolean {
@@ -89,6 +92,10 @@ function topRoute(): { key: string; name: string } | undefined {
 }
 
 registry.setTopRouteProvider(() => topRoute()?.key);
+registry.setCurrentRoutesProvider(() => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state && new Set(state.routes.map((route) => route.key));
+});
 
 export const navigator = {
   /** Opens `route` on top, unless it is already the route on top. */
@@ -107,6 +114,18 @@ export const navigator = {
     whenLoaded(route, () =>
       navigationRef.resetRoot({ index: 0, routes: [{ name: route, params: args[0] }] }),
     );
+  },
+
+  /**
+   * Replaces the whole history by `routes`, bottom first (routes that take no
+   * arguments); the others and their controllers close.
+   */
+  resetStack(routes: readonly PlainRoute[]): void {
+    if (routes.length === 0 || !routes.every(knows)) return;
+    navigationRef.resetRoot({
+      index: routes.length - 1,
+      routes: routes.map((name) => ({ name })),
+    });
   },
 
   /**
@@ -132,6 +151,16 @@ export const navigator = {
       return true;
     }
     return false;
+  },
+
+  /**
+   * Closes the route with `key` if it still stands, past any overlay: for a
+   * dialog that plays its own way out first.
+   */
+  close(key: string): void {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state?.routes.some((route) => route.key === key)) return;
+    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
   },
 
   /** Name of the route on top, or undefined before the navigator is ready. */
@@ -178,6 +207,14 @@ export function useBackInterceptor(open: boolean, close: () => void, priority: n
       priority,
     );
   }, [open, close, priority]);
+}
+
+/** Closes the calling screen's route past any overlay, once it has played its own way out. */
+export function useCloseOwnRoute(): () => void {
+  const key = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => {
+    if (key !== undefined) navigator.close(key);
+  }, [key]);
 }
 
 /**

@@ -47,10 +47,22 @@ export interface PreviewArgs {
   message: string;
 }
 
+/** Arguments of a dialog that answers the view that opened it (platform/dialog_answer). */
+export interface AnsweringDialogArgs {
+  request: number;
+}
+
+/** Arguments of the paste-code confirmation: the code it offers. */
+export interface PasteCodeArgs extends AnsweringDialogArgs {
+  code: string;
+}
+
 type ArgsOf = {
   '/congratulationScreen': ResultArgs;
   '/emailCongratulationScreen': ResultArgs;
   '/customPreviewWidget': PreviewArgs;
+  '/pasteCodeDialog': PasteCodeArgs;
+  '/countryPickerDialog': AnsweringDialogArgs;
 };
 
 /** The argument map of each route; `undefined` for routes that take none. */

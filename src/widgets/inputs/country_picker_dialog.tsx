@@ -1,4 +1,181 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../placeholder_page';
+// The country selection dialog: a search field over a virtualised list of the
+// matching countries. A row's tap closes the dialog and then answers the
+// picker that opened it; closing it any other way answers nothing.
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
-export const CountryPickerDialog = PlaceholderPage;
+import { type Country, displayName, searchCountries } from './countries';
+import { FlagWidget } from './sign_up_country_picker_input_widget';
+import { answer } from '../../platform/dialog_answer';
+import { navigator, useRouteArgs } from '../../platform/navigator';
+import { screenUtil } from '../../platform/screen_util';
+import { Text, TextInput } from '../../platform/text';
+import { RouteNames } from '../../routes/route_names';
+import { Palette, withOpacity } from '../../utils/custom_color';
+import { DialogCloseButton, DialogFrame } from '../dialog_frame';
+import { Tappable } from '../tappable';
+
+/** Material grey 500 at half opacity behind the dialog. */
+const barrier = 'rgba(158, 158, 158, 0.5)';
+/** The standard dialog's inset from the window edges. */
+const dialogInset = { horizontal: 40, vertical: 24 } as const;
+const rowHeight = 48;
+
+export const noCountryFound = 'No country found';
+
+export function CountryPickerDialog() {
+  const args = useRouteArgs(RouteNames.countryPickerDialog);
+  const [query, setQuery] = useState('');
+  const matches = useMemo(() => searchCountries(query), [query]);
+  const request = args?.request;
+
+  const choose = useCallback(
+    (country: Country) => {
+      navigator.back();
+      if (request !== undefined) answer(request, country);
+    },
+    [request],
+  );
+  const renderItem = useCallback<ListRenderItem<Country>>(
+    ({ item }) => <CountryRow country={item} onChoose={choose} />,
+    [choose],
+  );
+
+  return (
+    <DialogFrame
+      label="Select Country"
+      barrierColor={barrier}
+      boxStyle={[
+        styles.panel,
+        {
+          width: screenUtil.width - 2 * dialogInset.horizontal,
+          height: Math.min(screenUtil.sh(0.85), screenUtil.height - 2 * dialogInset.vertical),
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Select Country
+        </Text>
+        <DialogCloseButton size={20} color={withOpacity(Palette.black, 0.54)} />
+      </View>
+      <SearchField value={query} onChange={setQuery} />
+      <FlatList
+        data={matches}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={16}
+        maxToRenderPerBatch={16}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={<Text style={styles.empty}>{noCountryFound}</Text>}
+        style={styles.list}
+      />
+    </DialogFrame>
+  );
+}
+
+function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.searchInset}>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel="Search country"
+        autoCorrect={false}
+        autoCapitalize="none"
+        underlineColorAndroid="transparent"
+        style={[styles.search, focused ? styles.searchFocused : styles.searchIdle]}
+      />
+    </View>
+  );
+}
+
+const CountryRow = memo(function CountryRow({
+  country,
+  onChoose,
+}: {
+  country: Country;
+  onChoose: (country: Country) => void;
+}) {
+  const text = `${country.callingCode} ${displayName(country.name)}`;
+  return (
+    <Tappable label={text} onPress={() => onChoose(country)} style={styles.row}>
+      <FlagWidget flag={country.flag} />
+      <View style={styles.rowText}>
+        <Text numberOfLines={1} ellipsizeMode="clip" style={styles.rowLabel}>
+          {text}
+        </Text>
+        <View style={styles.fade} />
+      </View>
+    </Tappable>
+  );
+});
+
+function keyOf(country: Country): string {
+  return `${country.alpha2}${country.callingCode}`;
+}
+
+function layoutOf(_: ArrayLike<Country> | null | undefined, index: number) {
+  return { length: rowHeight, offset: rowHeight * index, index };
+}
+
+const fadeWidth = 24;
+
+/** A gradient fill: CSS on the web, the native renderer's own property elsewhere. */
+function fadeImage(gradient: string): ViewStyle {
+  return Platform.OS === 'web'
+    ? ({ backgroundImage: gradient } as ViewStyle)
+    : { experimental_backgroundImage: gradient };
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: 8,
+    boxShadow: '0px 3px 7px 5px rgba(158, 158, 158, 0.5)',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 5,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: Palette.black },
+  searchInset: { paddingHorizontal: 24 },
+  search: {
+    fontSize: 16,
+    color: Palette.black,
+    paddingVertical: 8,
+    paddingHorizontal: 0,
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+  },
+  searchIdle: { borderBottomWidth: 1, borderBottomColor: withOpacity(Palette.black, 0.42) },
+  searchFocused: { borderBottomWidth: 2, borderBottomColor: Palette.primary },
+  list: { flex: 1 },
+  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  rowText: { flex: 1, marginLeft: 16, overflow: 'hidden' },
+  rowLabel: { fontSize: 16, color: Palette.black, fontWeight: '400' },
+  // the end of a name too long for its row fades out instead of being cut
+  fade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: fadeWidth,
+    pointerEvents: 'none',
+    ...fadeImage(`linear-gradient(to right, ${withOpacity(Palette.white, 0)}, ${Palette.white})`),
+  },
+  empty: { paddingHorizontal: 24, paddingVertical: 16, fontSize: 16, color: Palette.black },
+});

@@ -1,13 +1,105 @@
-// Stands in for the country picker until it is built.
-import { View } from 'react-native';
+// The closed country picker: the chosen country's flag and name in an outlined
+// box. A tap opens the selection dialog; a choice writes the country's name to
+// the field's text controller and its calling code to SignUpController. The
+// selection is the picker's own and starts at the United States each time a
+// picker is made; until a choice nothing is written.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { type Country, Countries, displayName } from './countries';
+import { SignUpController } from '../../controller/auth/sign_up_controller';
+import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
+import { navigator } from '../../platform/navigator';
+import { useController } from '../../platform/registry';
+import { Text } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
+import { RouteNames } from '../../routes/route_names';
+import { Palette, withOpacity } from '../../utils/custom_color';
+import { Dimensions } from '../../utils/dimensions';
+import { once } from '../../utils/frozen';
+import { Icon } from '../../utils/icons';
+import { Tappable } from '../tappable';
 
 export interface SignUpCountryCodePickerWidgetProps {
   /** Receives the chosen country's name. */
   textController: TextController;
 }
 
-export function SignUpCountryCodePickerWidget(_props: SignUpCountryCodePickerWidgetProps) {
-  return <View />;
+/** Where a new picker starts. */
+export const initialCountryCode = 'US';
+
+/** Material grey 600, the colour of an inactive drop-down arrow. */
+const arrowColour = '#757575';
+
+export function SignUpCountryCodePickerWidget({
+  textController,
+}: SignUpCountryCodePickerWidgetProps) {
+  const controller = useController(SignUpController);
+  const [selected, setSelected] = useState<Country>(() => Countries.byCode(initialCountryCode)!);
+  const pending = useRef<PendingAnswer | null>(null);
+  useEffect(() => () => pending.current?.cancel(), []);
+
+  const open = useCallback(() => {
+    pending.current?.cancel();
+    pending.current = awaitAnswer<Country>((country) => {
+      setSelected(country);
+      textController.setText(country.name);
+      controller.setCountryCode(country.callingCode);
+    });
+    navigator.push(RouteNames.countryPickerDialog, { request: pending.current.request });
+  }, [controller, textController]);
+
+  const s = sized();
+  const name = displayName(selected.name);
+  return (
+    <View style={[styles.column, s.column]}>
+      <View style={[styles.box, s.box]}>
+        <Tappable label={name} hint="Choose a country" onPress={open} style={styles.row}>
+          <FlagWidget flag={selected.flag} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, s.name]}>
+            {name}
+          </Text>
+          <View style={styles.arrow}>
+            <Icon name="arrow_drop_down" size={32} color={arrowColour} />
+          </View>
+        </Tappable>
+      </View>
+    </View>
+  );
 }
+
+/** A country's flag, drawn 32 logical pixels wide. */
+export function FlagWidget({ flag }: { flag: string }) {
+  return (
+    <View style={flagStyles.box} accessibilityElementsHidden importantForAccessibility="no">
+      <Text style={flagStyles.emoji}>{flag}</Text>
+    </View>
+  );
+}
+
+export const flagStyles = StyleSheet.create({
+  box: { width: 32, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 24, lineHeight: 32, fontWeight: '400' },
+});
+
+const sized = once(createSized);
+function createSized() {
+  return StyleSheet.create({
+    column: { paddingBottom: Dimensions.heightSize },
+    box: { height: 0.9 * Dimensions.buttonHeight, borderRadius: Dimensions.radius },
+    name: { fontSize: Dimensions.smallTextSize },
+  });
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  box: {
+    alignSelf: 'stretch',
+    borderColor: withOpacity(Palette.primary, 0.4),
+    borderWidth: 1.5,
+    overflow: 'hidden',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  name: { flex: 1, marginLeft: 16, color: Palette.text, fontWeight: '400' },
+  arrow: { marginLeft: 8, marginRight: 16 },
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { SignUpCountryCodePickerWidget } from './sign_up_country_picker_input_widget';
+import { PhoneNumberWithCountryCodeInput } from './sign_up_phone_with_code_input_widget';
+import { SignUpController } from '../../controller/auth/sign_up_controller';
+import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { TextController } from '../../platform/text_controller';
+import { nav, press, renderApp, stackNames } from '../../test/test_utils';
+
+let countryText: TextController;
+let phoneText: TextController;
+
+function Host() {
+  return (
+    <View>
+      <SignUpCountryCodePickerWidget textController={countryText} />
+      <PhoneNumberWithCountryCodeInput textController={phoneText} hintText="XXX XXX XXXX" />
+    </View>
+  );
+}
+
+beforeEach(() => {
+  // the list lays out its rows in timed batches
+  jest.useFakeTimers();
+  countryText = new TextController();
+  phoneText = new TextController();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderHost() {
+  renderApp('/signUpScreen', {
+    only: ['/signUpScreen', '/countryPickerDialog'],
+    standIns: { '/signUpScreen': Host },
+  });
+}
+
+const us = '\u{1F1FA}\u{1F1F8}';
+const af = '\u{1F1E6}\u{1F1EB}';
+
+function renderWithDialogOpen() {
+  renderHost();
+  press('United States');
+  expect(stackNames()).toEqual(['/signUpScreen', '/countryPickerDialog']);
+}
+
+function search(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Search country'), text);
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function rows() {
+  return screen.queryAllByRole('button', { name: /^\+\d+ / });
+}
+
+describe('country picker', () => {
+  it('starts at the United States and writes nothing before a choice', () => {
+    renderHost();
+    expect(screen.getByRole('button', { name: 'United States' })).toBeOnTheScreen();
+    expect(screen.getByText(us, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+    expect(countryText.text).toBe('');
+    expect(registry.find(SignUpController).countryCode).toBe('+1');
+  });
+
+  it('a choice closes the dialog, shows the country and writes its name and calling code', () => {
+    renderWithDialogOpen();
+    search('af');
+    press('+93 افغانستان');
+    expect(stackNames()).toEqual(['/signUpScreen']);
+    expect(screen.getByRole('button', { name: 'افغانستان' })).toBeOnTheScreen();
+    expect(screen.getByText(af, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(countryText.text).toBe('افغانستان');
+    expect(screen.getByText('+93')).toBeOnTheScreen();
+    // the phone text is the typed number alone
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '700 123');
+    expect(phoneText.text).toBe('700 123');
+  });
+
+  it.each([
+    ['its close icon', () => press('Close')],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
+    ],
+    ['go back', () => nav(() => navigator.back())],
+  ])('closing by %s changes nothing', (_, close) => {
+    renderWithDialogOpen();
+    search('+44');
+    close();
+    expect(stackNames()).toEqual(['/signUpScreen']);
+    expect(screen.getByRole('button', { name: 'United States' })).toBeOnTheScreen();
+    expect(screen.getByText('+1')).toBeOnTheScreen();
+    expect(countryText.text).toBe('');
+  });
+
+  it('searches as the text changes; clearing it shows the whole list again', () => {
+    renderWithDialogOpen();
+    expect(rows()[0]).toHaveAccessibleName('+93 افغانستان');
+    search('+44');
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
+      '+44 Guernsey',
+      '+44 Isle of Man',
+      '+44 Jersey',
+      '+44 United Kingdom',
+    ]);
+    search('zz');
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText('No country found')).toBeOnTheScreen();
+    search('');
+    expect(rows()[0]).toHaveAccessibleName('+93 افغانستان');
+    expect(screen.queryByText('No country found')).toBeNull();
+  });
+
+  it('a later choice replaces the earlier one; the dialog opens afresh', () => {
+    renderWithDialogOpen();
+    search('shq');
+    press('+355 Shqipëria');
+    press('Shqipëria');
+    expect(screen.getByLabelText('Search country')).toHaveDisplayValue('');
+    search('+1684');
+    press('+1684 American Samoa');
+    expect(countryText.text).toBe('American Samoa');
+    expect(screen.getByText('+1684')).toBeOnTheScreen();
+  });
+});
