@@ -4,7 +4,8 @@
 // claim's paint (Element Timing), as medians of alternating cold loads in
 // headless Chromium at 414 × 896, unthrottled and at 4× CPU; then the frames
 // from a tap to the frame that shows its result. Prints figures; asserts
-// nothing. Not part of CI: `npm run bench`.
+// nothing. Not part of CI: `npm run bench` (`-- --no-modules` leaves out the
+// screens' own measuring modules in scripts/bench/, which follow).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -281,6 +282,23 @@ try {
     console.log(`  ${cpu.padEnd(12)} "Get Started" → welcome: ${getStarted} frames`);
     console.log(`  ${cpu.padEnd(12)} "Forget Password?" → dialog: ${forgot} frames`);
     console.log(`  ${cpu.padEnd(12)} onboarding flick: dots change ${flick} frames after halfway`);
+  }
+  if (!process.argv.includes('--no-modules')) {
+    for (const name of ['shell', 'cards', 'money', 'profile']) {
+      const { default: measure } = await import(`./bench/${name}.mjs`);
+      const context = await browser.newContext({ viewport });
+      try {
+        const figures = await measure({ page: await context.newPage(), baseUrl: urls.app });
+        console.log(`\n${name}`);
+        for (const [figure, value] of Object.entries(figures)) {
+          console.log(`  ${figure} ${JSON.stringify(value)}`);
+        }
+      } catch (error) {
+        console.log(`\n${name}: failed: ${error instanceof Error ? error.message : error}`);
+      } finally {
+        await context.close();
+      }
+    }
   }
 } finally {
   await browser.close();
