@@ -179,10 +179,11 @@ export function installSystemBack(): () => void {
     };
     guard();
     window.addEventListener('popstate', onPopState);
-    window.addEventListener('keydown', onKeyDown);
+    // captured: a focused text field stops its key events from bubbling
+    window.addEventListener('keydown', onKeyDown, true);
     return () => {
       window.removeEventListener('popstate', onPopState);
-      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', onKeyDown, true);
     };
   }
   return () => {};

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type Country, displayName, searchCountries } from './countries';
+import { type Country, displayName, leftToRight, searchCountries } from './countries';
 import { FlagWidget } from './sign_up_country_picker_input_widget';
 import { answer } from '../../platform/dialog_answer';
 import { navigator, useRouteArgs } from '../../platform/navigator';
@@ -115,7 +115,7 @@ const CountryRow = memo(function CountryRow({
       <FlagWidget flag={country.flag} />
       <View style={styles.rowText}>
         <Text numberOfLines={1} ellipsizeMode="clip" style={styles.rowLabel}>
-          {text}
+          {leftToRight(text)}
         </Text>
         <View style={styles.fade} />
       </View>
@@ -165,8 +165,16 @@ const styles = StyleSheet.create({
   searchFocused: { borderBottomWidth: 2, borderBottomColor: Palette.primary },
   list: { flex: 1 },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  rowText: { flex: 1, marginLeft: 16, overflow: 'hidden' },
-  rowLabel: { fontSize: 16, color: Palette.black, fontWeight: '400' },
+  rowText: { flex: 1, marginLeft: 16 },
+  // tall enough for the accents above capitals (Å, Ö)
+  rowLabel: {
+    fontSize: 16,
+    lineHeight: 24,
+    color: Palette.black,
+    fontWeight: '400',
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
   // the end of a name too long for its row fades out instead of being cut
   fade: {
     position: 'absolute',

@@ -119,6 +119,7 @@ export const OtpCodeInputWidget = observer(function OtpCodeInputWidget({
           accessibilityLabel={codeFieldLabel}
           // presses go to the boxes, which focus the field or, held, offer a paste
           textInputStyle={styles.hiddenInput}
+          rootStyle={styles.boxes}
           renderCell={({ index, symbol }) => (
             <CodeCell
               key={index}
@@ -231,8 +232,21 @@ const symbolSize = 20;
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  hiddenInput: { pointerEvents: 'none' },
-  cell: { width: 50, height: 48, alignItems: 'center', justifyContent: 'center' },
+  boxes: { gap: 4 },
+  hiddenInput: {
+    pointerEvents: 'none',
+    color: 'transparent',
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+  },
+  // 50 wide where the row has room; narrower windows shrink the boxes evenly
+  cell: {
+    flexBasis: 50,
+    flexShrink: 1,
+    maxWidth: 50,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 2 },
   weakOutline: { borderColor: withOpacity(Palette.primary, 0.5) },
   strongOutline: { borderColor: Palette.primary },

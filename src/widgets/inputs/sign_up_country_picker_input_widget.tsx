@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Country, Countries, displayName } from './countries';
+import { type Country, Countries, displayName, leftToRight } from './countries';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
 import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
 import { navigator } from '../../platform/navigator';
@@ -57,7 +57,7 @@ export function SignUpCountryCodePickerWidget({
         <Tappable label={name} hint="Choose a country" onPress={open} style={styles.row}>
           <FlagWidget flag={selected.flag} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, s.name]}>
-            {name}
+            {leftToRight(name)}
           </Text>
           <View style={styles.arrow}>
             <Icon name="arrow_drop_down" size={32} color={arrowColour} />
@@ -87,7 +87,8 @@ function createSized() {
   return StyleSheet.create({
     column: { paddingBottom: Dimensions.heightSize },
     box: { height: 0.9 * Dimensions.buttonHeight, borderRadius: Dimensions.radius },
-    name: { fontSize: Dimensions.smallTextSize },
+    // tall enough for the accents above capitals (Å, Ö)
+    name: { fontSize: Dimensions.smallTextSize, lineHeight: 1.5 * Dimensions.smallTextSize },
   });
 }
 
@@ -100,6 +101,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  name: { flex: 1, marginLeft: 16, color: Palette.text, fontWeight: '400' },
+  name: {
+    flex: 1,
+    marginLeft: 16,
+    color: Palette.text,
+    fontWeight: '400',
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
   arrow: { marginLeft: 8, marginRight: 16 },
 });
