@@ -17,7 +17,12 @@ function paintedAfterInput() {
       requestAnimationFrame(() => resolve(performance.now() - window.__benchStart));
     };
     const observer = new MutationObserver(check);
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
     check();
   });
 }
@@ -35,6 +40,17 @@ export default async function measure({ page, baseUrl }) {
 
   // the start is taken from the input event that the user's action fires
   await page.evaluate(() => {
+    // the label of the topmost country row on screen (rows are recycled, so
+    // their order in the document is not the list's)
+    window.__firstRow = () => {
+      let top;
+      for (const node of document.querySelectorAll('[role="button"][aria-label^="+"]')) {
+        if (!node.checkVisibility()) continue;
+        const y = node.getBoundingClientRect().top;
+        if (top === undefined || y < top.y) top = { y, label: node.getAttribute('aria-label') };
+      }
+      return top?.label;
+    };
     for (const type of ['click', 'input']) {
       document.addEventListener(type, (event) => (window.__benchStart = event.timeStamp), true);
     }
@@ -43,16 +59,14 @@ export default async function measure({ page, baseUrl }) {
   const opening = [];
   for (let run = 0; run < runs; run += 1) {
     await page.evaluate(() => {
-      window.__benchReady = () =>
-        [...document.querySelectorAll('[role="button"]')].some(
-          (node) => node.getAttribute('aria-label') === '+93 افغانستان',
-        );
+      window.__benchReady = () => window.__firstRow() === '+93 افغانستان';
     });
     const painted = page.evaluate(paintedAfterInput);
     await picker.click();
     opening.push(await painted);
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('dialog', { name: 'Select Country' }).waitFor({ state: 'detached' });
+    // the dialog is built again, hidden, for the next tap
+    await page.getByRole('dialog', { name: 'Select Country' }).waitFor({ state: 'hidden' });
   }
 
   await picker.click();
@@ -66,10 +80,7 @@ export default async function measure({ page, baseUrl }) {
   for (let run = 0; run < runs; run += 1) {
     for (const [text, firstRow] of steps) {
       await page.evaluate((label) => {
-        window.__benchReady = () => {
-          const first = document.querySelector('[role="dialog"] [role="button"][aria-label^="+"]');
-          return first?.getAttribute('aria-label') === label;
-        };
+        window.__benchReady = () => window.__firstRow() === label;
       }, firstRow);
       const painted = page.evaluate(paintedAfterInput);
       await search.fill(text);

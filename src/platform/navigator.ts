@@ -5,6 +5,7 @@
 // dialog route like any other). Android's back key, the browser's back button
 // and Escape on the web all run it.
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationRouteContext,
   StackActions,
@@ -62,6 +63,18 @@ export const navigator = {
     if (!knows(route)) return;
     if (topRoute()?.name === route) return;
     navigationRef.dispatch(StackActions.push(route, args[0]));
+  },
+
+  /**
+   * Builds `route` ahead, hidden, so that its next push only shows it (a
+   * dialog kept ready behind the screen that opens it).
+   */
+  preload<R extends RouteName>(route: R, args?: RouteArgs<R>): void {
+    // before the navigator is ready there is nothing to build ahead of; a push builds it then
+    if (!navigationRef.isReady() || !knows(route)) return;
+    const state = navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] };
+    if (state.preloadedRoutes?.some((ready) => ready.name === route)) return;
+    navigationRef.dispatch(CommonActions.preload(route, args));
   },
 
   /** Opens `route` as the only route; the others and their controllers close. */

@@ -3,7 +3,8 @@
 // the field's text controller and its calling code to SignUpController. The
 // selection is the picker's own and starts at the United States each time a
 // picker is made; until a choice nothing is written.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Country, Countries, displayName, leftToRight } from './countries';
@@ -38,6 +39,7 @@ export function SignUpCountryCodePickerWidget({
   const [selected, setSelected] = useState<Country>(() => Countries.byCode(initialCountryCode)!);
   const pending = useRef<PendingAnswer | null>(null);
   useEffect(() => () => pending.current?.cancel(), []);
+  useDialogKeptReady();
 
   const open = useCallback(() => {
     pending.current?.cancel();
@@ -68,18 +70,31 @@ export function SignUpCountryCodePickerWidget({
   );
 }
 
+/**
+ * Keeps the selection dialog built, hidden, while the picker's screen is on
+ * top, so a tap only shows it; it is built again each time it has closed.
+ */
+function useDialogKeptReady(): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const prepare = () => navigator.preload(RouteNames.countryPickerDialog);
+    if (navigation.isFocused()) prepare();
+    return navigation.addListener('focus', prepare);
+  }, [navigation]);
+}
+
 /** A country's flag, drawn 32 logical pixels wide. */
 export function FlagWidget({ flag }: { flag: string }) {
   return (
-    <View style={flagStyles.box} accessibilityElementsHidden importantForAccessibility="no">
-      <Text style={flagStyles.emoji}>{flag}</Text>
-    </View>
+    <Text style={flagStyle.emoji} accessibilityElementsHidden importantForAccessibility="no">
+      {flag}
+    </Text>
   );
 }
 
-export const flagStyles = StyleSheet.create({
-  box: { width: 32, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 24, lineHeight: 32, fontWeight: '400' },
+const flagStyle = StyleSheet.create({
+  emoji: { width: 32, fontSize: 24, lineHeight: 32, fontWeight: '400', textAlign: 'center' },
 });
 
 const sized = once(createSized);
