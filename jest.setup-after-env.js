@@ -2,10 +2,17 @@
 const { cleanup } = require('@testing-library/react-native');
 
 const { registry } = require('./src/platform/registry');
+const { screenUtil } = require('./src/platform/screen_util');
 const { snackbar } = require('./src/platform/snackbar');
 const { loadIconFonts } = require('./src/utils/icons');
 
-beforeAll(() => loadIconFonts());
+// The window is known from the first render on, as in the app; a token read
+// while the test file's modules load (a module-scope read) still fails.
+beforeAll(() => {
+  screenUtil.init(414, 896);
+  // the web build's fonts come from the page, which jsdom does not load
+  return typeof document === 'undefined' ? loadIconFonts() : undefined;
+});
 
 // A test fails when it logs an error or a warning it did not ask for. A test
 // that expects one spies on the console itself (jest.spyOn(console, 'warn')),

@@ -4,7 +4,14 @@ import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { fontFaces } from './platform/fonts';
 import { appFrame, screenUtil } from './platform/screen_util';
@@ -22,7 +29,7 @@ export function requestPortrait(): void {
   );
 }
 
-/** Sizes every screen to the window, or to a centred portrait frame on a desktop browser. */
+/** Sizes every screen to the window, or to a centred portrait frame on a landscape browser window. */
 function ScreenFrame({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const frame = appFrame(window.width, window.height, Platform.OS === 'web');
@@ -30,12 +37,20 @@ function ScreenFrame({ children }: { children: ReactNode }) {
   // taken after the render, so regions that follow the window update in turn.
   useState(() => screenUtil.init(frame.width, frame.height));
   useLayoutEffect(() => screenUtil.init(frame.width, frame.height), [frame.width, frame.height]);
+  const inner = (
+    <View style={{ width: frame.width, height: frame.height, overflow: 'hidden' }}>{children}</View>
+  );
+  if (Platform.OS !== 'web') return <View style={styles.outside}>{inner}</View>;
+  // Always a scroll view on the web, so a resize that makes the frame taller
+  // than the window only lets it scroll, and never remounts the app.
   return (
-    <View style={styles.outside}>
-      <View style={{ width: frame.width, height: frame.height, overflow: 'hidden' }}>
-        {children}
-      </View>
-    </View>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.centred}
+      scrollEnabled={frame.height > window.height}
+    >
+      {inner}
+    </ScrollView>
   );
 }
 
@@ -68,4 +83,6 @@ export function main(): void {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   outside: { flex: 1, alignItems: 'center', backgroundColor: '#1F2A30' },
+  scroll: { flex: 1, backgroundColor: '#1F2A30' },
+  centred: { flexGrow: 1, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigator, useRouteArgs } from './navigator';
+import { navigationRef, navigator, useRouteArgs } from './navigator';
 import { Controller, registry, useController } from './registry';
 import { Text } from './text';
 import { nav, renderApp, stackNames } from '../test/test_utils';
@@ -88,6 +88,19 @@ describe('navigator', () => {
     expect(registry.isRegistered(CodeCtl)).toBe(true);
   });
 
+  it('resetStack leaves exactly the given routes, closes the controllers of the rest', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    const closing = [registry.find(WelcomeCtl), registry.find(SignInCtl)];
+    nav(() => navigator.resetStack(['/oTPVerificationScreen', '/forgotPasswordDialog']));
+    expect(stackNames()).toEqual(['/oTPVerificationScreen', '/forgotPasswordDialog']);
+    expect(screen.getByText('dialog')).toBeTruthy();
+    expect(closing.map((controller) => controller.lifecycle)).toEqual(['closed', 'closed']);
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual(['/oTPVerificationScreen']);
+    expect(registry.find(CodeCtl).lifecycle).not.toBe('closed');
+  });
+
   it('back pops the top route and closes its controller; on the only route it does nothing', () => {
     start();
     nav(() => navigator.push('/signInScreen'));
@@ -124,6 +137,22 @@ describe('navigator', () => {
     overlay.remove();
   });
 
+  it('close takes the given route away, past an overlay; a route gone already is left', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    nav(() => navigator.push('/forgotPasswordDialog'));
+    const dialogKey = navigationRef.getRootState()!.routes[2]!.key;
+    nav(() => navigator.push('/oTPVerificationScreen'));
+    const overlay = showOverlay();
+    nav(() => navigator.close(dialogKey));
+    const left = ['/welcomeScreen', '/signInScreen', '/oTPVerificationScreen'];
+    expect(stackNames()).toEqual(left);
+    expect(overlay.showing).toBe(true);
+    overlay.remove();
+    nav(() => navigator.close(dialogKey));
+    expect(stackNames()).toEqual(left);
+  });
+
   it('gives each screen the arguments of the push that opened it', () => {
     start();
     nav(() =>
@@ -144,6 +173,7 @@ describe('navigator', () => {
     start();
     nav(() => navigator.push('/fundScreen'));
     nav(() => navigator.reset('/aboutUsScreen'));
+    nav(() => navigator.resetStack(['/signInScreen', '/supportScreen']));
     expect(stackNames()).toEqual(['/welcomeScreen']);
     expect(warn).toHaveBeenCalledWith(
       expect.stringContaining('/fundScreen is not in the route table'),
@@ -190,5 +220,16 @@ describe('navigator', () => {
     // on the only route the key is left to the platform, which leaves the app
     expect(pressBack()).toBe(false);
     overlay.remove();
+  });
+
+  it('a reset that renews a route gives its page a fresh controller, and closes the old one', () => {
+    start();
+    const old = registry.find(WelcomeCtl);
+    nav(() => navigator.resetStack(['/welcomeScreen', '/signInScreen']));
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    expect(old.lifecycle).toBe('closed');
+    const renewed = registry.find(WelcomeCtl);
+    expect(renewed).not.toBe(old);
+    expect(renewed.lifecycle).not.toBe('closed');
   });
 });

@@ -10,7 +10,7 @@ import {
   NavigationRouteContext,
   StackActions,
 } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { registry } from './registry';
@@ -34,6 +34,9 @@ function devWarn(message: string): void {
   if (__DEV__) console.warn(`[navigator] ${message}`);
 }
 
+/** Routes opened without arguments. */
+type PlainRoute = { [R in RouteName]: RouteArgs<R> extends undefined ? R : never }[RouteName];
+
 type ArgsParam<R extends RouteName> = RouteArgs<R> extends undefined ? [] : [args: RouteArgs<R>];
 
 function knows(route: RouteName): boolean {
@@ -56,6 +59,10 @@ function topRoute(): { key: string; name: string } | undefined {
 }
 
 registry.setTopRouteProvider(() => topRoute()?.key);
+registry.setCurrentRoutesProvider(() => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state && new Set(state.routes.map((route) => route.key));
+});
 
 export const navigator = {
   /** Opens `route` on top, unless it is already the route on top. */
@@ -84,6 +91,18 @@ export const navigator = {
   },
 
   /**
+   * Replaces the whole history by `routes`, bottom first (routes that take no
+   * arguments); the others and their controllers close.
+   */
+  resetStack(routes: readonly PlainRoute[]): void {
+    if (routes.length === 0 || !routes.every(knows)) return;
+    navigationRef.resetRoot({
+      index: routes.length - 1,
+      routes: routes.map((name) => ({ name })),
+    });
+  },
+
+  /**
    * Closes a showing snackbar, else an open drawer or menu, else the top route
    * when anything lies beneath it. Returns whether anything closed.
    */
@@ -105,6 +124,16 @@ export const navigator = {
       return true;
     }
     return false;
+  },
+
+  /**
+   * Closes the route with `key` if it still stands, past any overlay: for a
+   * dialog that plays its own way out first.
+   */
+  close(key: string): void {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state?.routes.some((route) => route.key === key)) return;
+    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
   },
 
   /** Name of the route on top, or undefined before the navigator is ready. */
@@ -145,6 +174,26 @@ export function useBackInterceptor(open: boolean, close: () => void, priority: n
       priority,
     );
   }, [open, close, priority]);
+}
+
+/** Closes the calling screen's route past any overlay, once it has played its own way out. */
+export function useCloseOwnRoute(): () => void {
+  const key = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => {
+    if (key !== undefined) navigator.close(key);
+  }, [key]);
+}
+
+/**
+ * Go back from the calling screen's own control: a second tap that lands
+ * while its route is already leaving does not close the route beneath too.
+ */
+export function useGoBack(): () => void {
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useCallback(() => {
+    if (routeKey !== undefined && topRoute()?.key !== routeKey) return;
+    navigator.back();
+  }, [routeKey]);
 }
 
 /**
@@ -190,6 +239,9 @@ export function installSystemBack(): () => void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && navigator.dismiss()) event.preventDefault();
     };
+    // A sideways swipe past the edge must not take the browser back.
+    document.documentElement.style.overscrollBehaviorX = 'none';
+    document.body.style.overscrollBehaviorX = 'none';
     guard();
     window.addEventListener('popstate', onPopState);
     // captured: a focused text field stops its key events from bubbling

@@ -30,7 +30,6 @@ class Unregistered extends Controller {}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  registry.clear();
   Counter.created = 0;
 });
 

@@ -35,10 +35,20 @@ class Registry {
   private readonly entries = new Map<ControllerType<Controller>, Entry>();
   private liveRouteKeys: Set<string> | undefined;
   private topRouteKey: () => string | undefined = () => undefined;
+  private currentRouteKeys: () => ReadonlySet<string> | undefined = () => undefined;
 
   /** Lets the navigator say which route is on top, for registrations made outside a screen. */
   setTopRouteProvider(provider: () => string | undefined): void {
     this.topRouteKey = provider;
+  }
+
+  /**
+   * Lets the navigator say which routes it holds right now, before it has
+   * reported the change: a registration made while a controller's route is
+   * leaving then gets a fresh controller in its place.
+   */
+  setCurrentRoutesProvider(provider: () => ReadonlySet<string> | undefined): void {
+    this.currentRouteKeys = provider;
   }
 
   /**
@@ -47,7 +57,8 @@ class Registry {
    */
   put<T extends Controller>(Type: ControllerType<T>, routeKey?: string): T {
     const existing = this.entries.get(Type);
-    if (existing) return existing.instance as T;
+    if (existing && this.isLeaving(existing)) this.delete(Type);
+    else if (existing) return existing.instance as T;
 
     const instance = new Type();
     this.entries.set(Type, { instance, routeKey: routeKey ?? this.topRouteKey() });
@@ -111,6 +122,12 @@ class Registry {
   clear(): void {
     for (const Type of [...this.entries.keys()]) this.delete(Type);
     this.liveRouteKeys = undefined;
+  }
+
+  private isLeaving(entry: Entry): boolean {
+    if (entry.routeKey === undefined) return false;
+    const current = this.currentRouteKeys();
+    return current !== undefined && !current.has(entry.routeKey);
   }
 
   private close(instance: Controller): void {

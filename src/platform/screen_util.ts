@@ -5,9 +5,16 @@ import { makeAutoObservable } from 'mobx';
 
 export const designSize = { width: 414, height: 896 } as const;
 
+export const earlyReadMessage =
+  'A design token was read before the window size is known. Read tokens at render (in a ' +
+  "component, or in a style made by once() from src/utils/frozen), never at a module's top level: " +
+  'a value read there would be computed for the wrong window and kept for good.';
+
 class ScreenUtil {
   width: number = designSize.width;
   height: number = designSize.height;
+  /** Whether the window's metrics have been taken once. */
+  initialised = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -17,14 +24,22 @@ class ScreenUtil {
   init(width: number, height: number): void {
     if (width > 0) this.width = width;
     if (height > 0) this.height = height;
+    this.initialised = true;
   }
 
   get scaleWidth(): number {
+    this.assertInitialised();
     return this.width / designSize.width;
   }
 
   get scaleHeight(): number {
+    this.assertInitialised();
     return this.height / designSize.height;
+  }
+
+  /** Loud in development and tests; a release build goes on with the design size. */
+  private assertInitialised(): void {
+    if (!this.initialised && __DEV__) throw new Error(earlyReadMessage);
   }
 
   get scaleText(): number {
@@ -68,18 +83,28 @@ class ScreenUtil {
 
 export const screenUtil = new ScreenUtil();
 
+/** Narrowest the frame gets, so no text is clipped. */
+export const minFrameWidth = 320;
+
 /**
- * On a landscape desktop window the app is drawn in a centred portrait frame
- * as tall as the window, so the web build keeps the phone's proportions.
+ * The region the app is drawn in. A portrait window of any ratio is filled
+ * edge to edge. On a landscape web window (a desktop browser, a phone held
+ * sideways) the app keeps the phone's proportions in a centred portrait frame
+ * as tall as the window, but never narrower than 320: on a window too low for
+ * that the frame keeps 320 × 692 and the page scrolls.
  */
 export function appFrame(
   windowWidth: number,
   windowHeight: number,
   isWeb: boolean,
 ): { width: number; height: number } {
+  if (!isWeb || windowWidth <= windowHeight) return { width: windowWidth, height: windowHeight };
   const portraitWidth = (windowHeight * designSize.width) / designSize.height;
-  if (isWeb && windowWidth > portraitWidth) {
+  if (portraitWidth >= minFrameWidth) {
     return { width: Math.round(portraitWidth), height: windowHeight };
   }
-  return { width: windowWidth, height: windowHeight };
+  return {
+    width: minFrameWidth,
+    height: Math.round((minFrameWidth * designSize.height) / designSize.width),
+  };
 }

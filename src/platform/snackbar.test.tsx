@@ -1,18 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigationRef, navigator, onNavigationStateChange } from './navigator';
-import { snackbar, SnackbarHost, snackbarTiming } from './snackbar';
+import { navigator } from './navigator';
+import { snackbar, snackbarTiming } from './snackbar';
 import { Text } from './text';
-import type { RouteParamList } from '../routes/route_names';
+import { renderApp as renderAppOn } from '../test/test_utils';
 import { ToastMessage } from '../widgets/toast/toast_message';
 
 const { slideMs, shownMs, swipeOutMs } = snackbarTiming;
-const Stack = createNativeStackNavigator<RouteParamList>();
 
 function Page({ label }: { label: string }) {
   return (
@@ -31,26 +28,12 @@ function Page({ label }: { label: string }) {
 const Deposit = () => <Page label="deposit" />;
 const Fund = () => <Page label="fund" />;
 
-/** The app's arrangement: the host above the navigator. */
+/** The app's own navigator, with two stand-in pages that ask for the snackbar. */
 function renderApp() {
-  return render(
-    <View style={{ flex: 1 }}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={onNavigationStateChange}
-        onStateChange={onNavigationStateChange}
-      >
-        <Stack.Navigator
-          initialRouteName="/navigationScreen"
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen name="/navigationScreen" component={Deposit} />
-          <Stack.Screen name="/fundScreen" component={Fund} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SnackbarHost />
-    </View>,
-  );
+  return renderAppOn('/navigationScreen', {
+    only: ['/navigationScreen', '/fundScreen'],
+    standIns: { '/navigationScreen': Deposit, '/fundScreen': Fund },
+  });
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -61,7 +44,6 @@ const press = () => fireEvent.press(screen.getByRole('button', { name: 'Continue
 
 beforeEach(() => {
   jest.useFakeTimers();
-  snackbar.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -145,14 +127,18 @@ describe('the error snackbar', () => {
     expect(shownId()).not.toBe(first);
   });
 
-  it('a short slow drag lets it spring back and stay', () => {
+  it.each([
+    ['a short slow drag up', -10, -50],
+    ['a fast drag down', 60, 900],
+    ['a long drag down', 200, 100],
+  ])('%s lets it spring back and stay', (_, translationY, velocityY) => {
     renderApp();
     press();
     advance(slideMs);
     swipe([
       { state: State.BEGAN, translationY: 0, velocityY: 0 },
-      { state: State.ACTIVE, translationY: -10, velocityY: -50 },
-      { state: State.END, translationY: -10, velocityY: -50 },
+      { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+      { state: State.END, translationY, velocityY },
     ]);
     advance(500);
     expect(snackbar.isShowing).toBe(true);

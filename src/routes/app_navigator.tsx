@@ -34,10 +34,17 @@ const theme: Theme = {
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
+// Roads that end in a new shell pile routes up beneath it; a screen out of
+// sight stays frozen, so what its controllers change does not rebuild it.
 function screenOptions(entry: RouteEntry) {
   return entry.dialog
-    ? ({ presentation: 'transparentModal', animation: 'fade', headerShown: false } as const)
-    : ({ headerShown: false, animation: 'default' } as const);
+    ? ({
+        presentation: 'transparentModal',
+        animation: 'fade',
+        headerShown: false,
+        freezeOnBlur: true,
+      } as const)
+    : ({ headerShown: false, animation: 'default', freezeOnBlur: true } as const);
 }
 
 export interface AppNavigatorProps {

@@ -22,6 +22,7 @@ export const materialIcons = {
   camera_alt: ['camera-alt', 0xe3b0],
   photo: ['photo', 0xe410],
   file_copy_rounded: ['file-copy', 0xe173],
+  check: ['check', 0xe5ca],
   currency_exchange_sharp: ['currency-exchange', 0xeb70],
   support: ['support', 0xef73],
   info: ['info', 0xe88e],

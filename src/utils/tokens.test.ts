@@ -53,6 +53,18 @@ describe('size tokens', () => {
     expect(tokensOn(207, 896).Dimensions[name]).toBe(value);
   });
 
+  it.each([
+    // a 16:9 phone: the height factor is the smaller, so radii follow it
+    ['mediumTextSize', (16 * 360) / 414],
+    ['widthSize', (10 * 360) / 414],
+    ['heightSize', (12 * 640) / 896],
+    ['radius', (10 * 640) / 896],
+    ['defaultPaddingSize', (30 * 640) / 896],
+    ['marginSize', (24 * 360) / 414],
+  ] as const)('%s follows its own scale on a 360 × 640 window', (name, value) => {
+    expect(tokensOn(360, 640).Dimensions[name]).toBeCloseTo(value, 6);
+  });
+
   it('keeps the value of its first read after the window is resized', () => {
     const { screenUtil, Dimensions, CustomStyle } = tokensOn(414, 896);
     expect(Dimensions.mediumTextSize).toBe(16);
@@ -91,5 +103,15 @@ describe('text styles', () => {
     });
     expect(CustomStyle.onboardTextTitle.fontSize).toBeCloseTo(9.6);
     expect(CustomStyle.hintTextStyle.color).toBe('rgba(68, 68, 68, 0.5)');
+  });
+});
+
+describe('a token read before the window is known', () => {
+  it('fails loudly, saying where tokens may be read', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+    jest.isolateModules(() => {
+      expect(() => require('./fixtures/module_scope_token')).toThrow(/Read tokens at render/);
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

@@ -11,9 +11,9 @@ import { customBackButton } from './buttons/custom_back_button';
 export const commonBackground = require('../../assets/bg/background/common_bg.png');
 
 /** A standard toolbar: 56 high, the leading slot 56 wide, the title 16 after it. */
-const toolbarHeight = 56;
-const leadingWidth = 56;
-const titleSpacing = 16;
+export const toolbarHeight = 56;
+export const leadingWidth = 56;
+export const titleSpacing = 16;
 
 export interface BackgroundWidgetProps {
   appBarTitle: string;

@@ -2,10 +2,10 @@
 // and a centred white box, optionally with a close icon at its top end.
 import type { ReactNode } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -26,8 +26,8 @@ export interface DialogFrameProps {
   /** Closes the dialog; by default, go back. */
   onClose?: () => void;
   barrierColor?: string;
-  /** Style of the white box (size, radius, inner inset). */
-  boxStyle?: StyleProp<ViewStyle>;
+  /** Style of the white box (size, radius, inner inset); may be animated. */
+  boxStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** Where the box sits; centred by default. */
   placement?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -50,9 +50,9 @@ export function DialogFrame({
         onPress={onClose}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
       />
-      <View role="dialog" aria-modal aria-label={label} style={[styles.box, boxStyle]}>
+      <Animated.View role="dialog" aria-modal aria-label={label} style={[styles.box, boxStyle]}>
         {children}
-      </View>
+      </Animated.View>
     </KeyboardAvoidingView>
   );
 }

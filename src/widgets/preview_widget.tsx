@@ -1,4 +1,165 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from './placeholder_page';
+// The summary before a deposit or a card funding is confirmed: amount, fixed
+// charge, payable total and rate, and for a deposit the provider's logo. All of
+// it comes from the route's arguments, which a pushed route may get wrong:
+// whatever they hold, the page shows and "Confirm" works.
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
-export const CustomPreviewWidget = PlaceholderPage;
+import { AssetImage } from './asset_image';
+import { PrimaryButton } from './buttons/primary_button';
+import { BackgroundWidget } from './custom_appbar_with_bg';
+import { InnerPanel } from './inner_panel';
+import { navigator, useRouteArgs } from '../platform/navigator';
+import { Text } from '../platform/text';
+import { RouteNames } from '../routes/route_names';
+import { Palette, withOpacity } from '../utils/custom_color';
+import { CustomStyle } from '../utils/custom_style';
+import { Dimensions } from '../utils/dimensions';
+import { formatAmount } from '../utils/format_amount';
+import { once } from '../utils/frozen';
+import { parseAmount } from '../utils/parse_amount';
+import { size } from '../utils/size';
+
+const providerLogo = require('../../assets/images/payeerLogo.png');
+
+export const charge = 6.0;
+export const conversionRate = '1 USD = 1.00 USD';
+/** Shown for a total that cannot be worked out. */
+export const noTotal = '—';
+
+const dividerColor = withOpacity(Palette.black, 0.12);
+
+interface Preview {
+  isDeposit: boolean;
+  appBarTitle: string;
+  depositAmount: string;
+  message: string;
+}
+
+function readArgs(args: unknown): Preview {
+  const given = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const isDeposit = given.isDeposit === true;
+  return {
+    isDeposit,
+    appBarTitle:
+      typeof given.appBarTitle === 'string'
+        ? given.appBarTitle
+        : isDeposit
+          ? 'Deposit Preview'
+          : 'Fund Preview',
+    depositAmount: typeof given.depositAmount === 'string' ? given.depositAmount : '',
+    message: typeof given.message === 'string' ? given.message : '',
+  };
+}
+
+/** The three figures as the rows print them. */
+export function previewFigures(depositAmount: string) {
+  const x = parseAmount(depositAmount);
+  const usd = (value: number) => `${formatAmount(value)} USD`;
+  return {
+    amount: x === undefined ? depositAmount : usd(x),
+    charge: usd(charge),
+    payable: x === undefined ? noTotal : usd(x + charge),
+  };
+}
+
+export const CustomPreviewWidget = observer(function CustomPreviewWidget() {
+  const preview = readArgs(useRouteArgs(RouteNames.customPreviewWidget));
+  return <BackgroundWidget appBarTitle={preview.appBarTitle} body={_bodyWidget(preview)} />;
+});
+
+function _bodyWidget(preview: Preview) {
+  return (
+    <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={2 * Dimensions.marginSize}>
+      {_mainBodyWidget(preview)}
+    </InnerPanel>
+  );
+}
+
+function _mainBodyWidget(preview: Preview) {
+  const figures = previewFigures(preview.depositAmount);
+  return (
+    <View>
+      {preview.isDeposit ? _depositMethod() : null}
+      <SpaceBetWidget label="Deposit Amount" value={figures.amount} />
+      <SpaceBetWidget label="Charge" value={figures.charge} />
+      <SpaceBetWidget label="Payable" value={figures.payable} />
+      <SpaceBetWidget label="Conversion Rate" value={conversionRate} />
+      {_confirmButtonWidget(preview.message)}
+    </View>
+  );
+}
+
+function _depositMethod() {
+  const inset = { marginHorizontal: Dimensions.marginSize };
+  return (
+    <View style={styles.provider}>
+      <Text accessibilityRole="header" style={[CustomStyle.commonTextTitle, inset]}>
+        Card Details
+      </Text>
+      <View style={styles.divider} />
+      <View style={[styles.logoRow, inset]}>
+        <AssetImage source={providerLogo} accessibilityLabel="Payment provider" />
+      </View>
+      {size.addVerticalSpace(3 * Dimensions.heightSize)}
+    </View>
+  );
+}
+
+/** One summary row: the label taking the free width, the value at its own. */
+function SpaceBetWidget({ label, value }: { label: string; value: string }) {
+  const s = sized();
+  return (
+    // read out as one: "Payable: 106.0 USD"
+    <View accessible role="group" accessibilityLabel={`${label}: ${value}`} style={s.row}>
+      <View style={styles.rowLine}>
+        <Text style={[styles.label, s.label]}>{label}</Text>
+        <Text style={[styles.value, s.value]}>{value}</Text>
+      </View>
+      <View style={[styles.rowDivider, s.rowDivider]} />
+    </View>
+  );
+}
+
+function _confirmButtonWidget(message: string) {
+  const confirm = () =>
+    navigator.push(RouteNames.congratulationScreen, {
+      message,
+      route: RouteNames.navigationScreen,
+    });
+  return (
+    <View
+      style={{
+        marginHorizontal: Dimensions.marginSize,
+        marginVertical: 1.5 * Dimensions.marginSize,
+      }}
+    >
+      <PrimaryButton title="Confirm" onPressed={confirm} />
+    </View>
+  );
+}
+
+const sized = once(createSized);
+function createSized() {
+  return StyleSheet.create({
+    row: { marginHorizontal: Dimensions.marginSize },
+    label: { fontSize: Dimensions.smallestTextSize },
+    value: { fontSize: Dimensions.extraSmallTextSize },
+    rowDivider: { marginVertical: 0.5 * Dimensions.marginSize },
+  });
+}
+
+const styles = StyleSheet.create({
+  provider: { alignItems: 'stretch' },
+  // the standard divider: a hairline centred in 16 of height
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 8 - StyleSheet.hairlineWidth / 2,
+    backgroundColor: dividerColor,
+  },
+  logoRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  rowLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { flex: 1, color: withOpacity(Palette.text, 0.7), fontWeight: '600' },
+  value: { color: Palette.text, fontWeight: '600' },
+  rowDivider: { height: 1, backgroundColor: dividerColor },
+});

@@ -78,12 +78,19 @@ export function Tappable({
     },
     [onLayout],
   );
+  const a11yState = disabled ? { ...state, disabled: true } : state;
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={disabled ? { ...state, disabled: true } : state}
+      accessibilityState={a11yState}
+      // the browser build reads a control's state from these forms only
+      aria-selected={a11yState?.selected}
+      aria-expanded={a11yState?.expanded}
+      aria-checked={a11yState?.checked}
+      aria-busy={a11yState?.busy}
+      aria-disabled={a11yState?.disabled}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}

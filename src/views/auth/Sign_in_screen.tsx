@@ -1,15 +1,7 @@
 // Sign-in: a user name or e-mail and a password, then the main shell. Nothing
 // is checked: there is no account store to check against.
 import { observer } from 'mobx-react-lite';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignInController } from '../../controller/auth/sign_in_controller';
 import { Form, useFormKey, type FormKey } from '../../platform/form';
@@ -28,6 +20,7 @@ import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { CustomPasswordInputWidget } from '../../widgets/inputs/custom_password_input_widget';
 import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
 import { PrimaryAppBar } from '../../widgets/primary_appbar_widget';
+import { Tappable } from '../../widgets/tappable';
 
 const background = require('../../../assets/bg/background/common_bg.png');
 const logo = require('../../../assets/logo/logo.png');
@@ -117,20 +110,16 @@ function _signInCardWidget(controller: SignInController, signInFormKey: FormKey)
       {size.addVerticalSpace(2 * Dimensions.heightSize)}
       <PrimaryButton title="Sign In" onPressed={controller.goToNavigationScreen} />
       {size.addVerticalSpace(Dimensions.heightSize)}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Forget Password?"
+      <Tappable
+        label="Forget Password?"
         onPress={openForgotPasswordDialog}
-        hitSlop={8}
-        style={({ pressed }) => [
-          styles.link,
-          pressed && Platform.OS !== 'android' && styles.linkPressed,
-        ]}
+        style={styles.link}
+        pressedStyle={styles.linkPressed}
       >
         <Text style={[styles.linkText, { fontSize: Dimensions.smallestTextSize }]}>
           Forget Password?
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,4 +1,23 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+// The end of sign-up: fixed text, and "Okay" to sign-in whatever it was given.
+import { ResultLayout } from './congratulation_screen';
+import { navigator } from '../../platform/navigator';
+import { RouteNames } from '../../routes/route_names';
 
-export const EmailCongratulationScreen = PlaceholderPage;
+const image = require('../../../assets/images/congratulation_email.png');
+
+export const emailVerifiedText = 'Your account has been\n successfully verified for using';
+
+function goToSignInScreen(): void {
+  navigator.push(RouteNames.signInScreen);
+}
+
+export function EmailCongratulationScreen() {
+  return (
+    <ResultLayout
+      image={image}
+      text={emailVerifiedText}
+      textWeight="600"
+      onOkay={goToSignInScreen}
+    />
+  );
+}

@@ -68,15 +68,30 @@ describe('sign-in screen', () => {
     expect(registry.isRegistered(SignInController)).toBe(false);
   });
 
-  it('the back control returns to the welcome screen, and a new sign-in starts empty', () => {
-    openSignIn();
+  it('the back control returns to the welcome screen once, and a new sign-in starts empty', () => {
+    renderApp('/onboardScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     fireEvent.changeText(field('Email / Username'), 'someone');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['/welcomeScreen']);
+    // a double tap: the second lands on the leaving screen and closes nothing more
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent.press(back);
+    fireEvent.press(back);
+    expect(stackNames()).toEqual(['/onboardScreen', '/welcomeScreen']);
     expect(registry.isRegistered(SignInController)).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(field('Email / Username').props.value).toBe('');
+  });
+
+  it.each([
+    ['Email / Username', 'Password'],
+    ['Password', 'Email / Username'],
+  ])('text typed in "%s" stays out of "%s"', (typed, other) => {
+    openSignIn();
+    fireEvent.changeText(field(typed), 'typed here');
+    expect(field(typed)).toHaveDisplayValue('typed here');
+    expect(field(other)).toHaveDisplayValue('');
   });
 
   it('hides the password, marks it for autofill, and never logs it', () => {

@@ -1,4 +1,75 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+// The deposit tab: a method, an amount and "Continue" to the preview. A page
+// of the shell, so it draws no app bar and lets the shell's background show.
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const DepositScreen = PlaceholderPage;
+import { DepositController } from '../../controller/deposit_controller';
+import { useController } from '../../platform/registry';
+import { Dimensions } from '../../utils/dimensions';
+import { size } from '../../utils/size';
+import { CustomDropDown } from '../../widgets/buttons/custom_dropdown_button';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { depositLimitWidget } from '../../widgets/deposit_limit_widget';
+import { InnerPanel } from '../../widgets/inner_panel';
+import { AmountInputWidget } from '../../widgets/inputs/amount_input_widget';
+import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
+
+export const DepositScreen = observer(function DepositScreen() {
+  const controller = useController(DepositController);
+  // the shell's bottom bar lies over the page's foot: its height comes in the bottom inset
+  const { bottom } = useSafeAreaInsets();
+  return <View style={styles.page}>{_bodyWidget(controller, bottom)}</View>;
+});
+
+function _bodyWidget(controller: DepositController, bottomInset: number) {
+  return (
+    <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
+      {_mainBodyWidget(controller, bottomInset)}
+    </InnerPanel>
+  );
+}
+
+function _mainBodyWidget(controller: DepositController, bottomInset: number) {
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={{
+        padding: Dimensions.marginSize,
+        paddingBottom: Dimensions.marginSize + bottomInset,
+      }}
+      keyboardShouldPersistTaps="handled"
+    >
+      {_inputrWidget(controller)}
+      {depositLimitWidget()}
+      {_continueButtonWidget(controller)}
+    </ScrollView>
+  );
+}
+
+function _inputrWidget(controller: DepositController) {
+  return (
+    <View>
+      <CustomLabelWidget text="Deposit Method" />
+      <CustomDropDown
+        selectedValue={controller.selectedMethod}
+        items={controller.depositMethodList}
+      />
+      {size.addVerticalSpace(Dimensions.heightSize)}
+      <AmountInputWidget textController={controller.amountController} />
+    </View>
+  );
+}
+
+function _continueButtonWidget(controller: DepositController) {
+  return (
+    <View style={{ marginVertical: 2 * Dimensions.marginSize }}>
+      <PrimaryButton title="Continue" onPressed={controller.goToCustomPreviewWidget} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  fill: { flex: 1 },
+});

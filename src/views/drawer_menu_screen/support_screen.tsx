@@ -1,4 +1,84 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+// The support form: name, e-mail and message, checked when "Create Ticket" is
+// pressed. Nothing is sent: the ticket exists only as the confirmation.
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const SupportScreen = PlaceholderPage;
+import { SupportController, supportChecks } from '../../controller/support_screen_controller';
+import { Form, useFormKey, type FormKey } from '../../platform/form';
+import { useController } from '../../platform/registry';
+import { Dimensions } from '../../utils/dimensions';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
+import { InnerPanel } from '../../widgets/inner_panel';
+import { MessageInputWidget } from '../../widgets/inputs/message_input_widget';
+import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
+
+export function SupportScreen() {
+  const controller = useController(SupportController);
+  const formKey = useFormKey();
+  return <BackgroundWidget appBarTitle="Support" body={_bodyWidget(controller, formKey)} />;
+}
+
+function _bodyWidget(controller: SupportController, formKey: FormKey) {
+  return (
+    <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
+      {_mainBodyWidget(controller, formKey)}
+    </InnerPanel>
+  );
+}
+
+function _mainBodyWidget(controller: SupportController, formKey: FormKey) {
+  return (
+    <ScrollView
+      style={styles.fill}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      {_inputFieldWidget(controller, formKey)}
+      {_createTicketButton(controller, formKey)}
+    </ScrollView>
+  );
+}
+
+function _inputFieldWidget(controller: SupportController, formKey: FormKey) {
+  return (
+    <View
+      style={{
+        marginHorizontal: Dimensions.marginSize,
+        marginVertical: 2 * Dimensions.marginSize,
+      }}
+    >
+      <Form formKey={formKey}>
+        <CustomInputWidget
+          textController={controller.nameController}
+          labelText="Name"
+          hintText="Enter First Name"
+          autoComplete="name"
+          check={supportChecks.name}
+        />
+        <CustomInputWidget
+          textController={controller.emailController}
+          labelText="Email"
+          hintText="Enter Email"
+          autoComplete="email"
+          check={supportChecks.email}
+        />
+        <MessageInputWidget
+          textController={controller.messageController}
+          check={supportChecks.message}
+        />
+      </Form>
+    </View>
+  );
+}
+
+function _createTicketButton(controller: SupportController, formKey: FormKey) {
+  return (
+    <View style={{ marginHorizontal: Dimensions.marginSize }}>
+      <PrimaryButton title="Create Ticket" onPressed={() => controller.createTicket(formKey)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,4 +1,118 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+// The card details: the card artwork and the fixed table of the card's terms,
+// the same for every card.
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const CardDetailsScreen = PlaceholderPage;
+import { sampleCard } from '../../controller/dashboard_controller';
+import { screenUtil } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Palette, withOpacity } from '../../utils/custom_color';
+import { CustomStyle } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
+import { CardFace, cardLabel } from '../../widgets/dashboard/card_item_widget';
+import { Divider } from '../../widgets/divider';
+import { InnerPanel } from '../../widgets/inner_panel';
+
+/** The terms of the card: label, value, and the value's colour where it is not the text colour. */
+export const cardDetails: readonly (readonly [string, string, string?])[] = Object.freeze([
+  ['Card Type', 'Value'],
+  ['Issuance Fee', '$5.00'],
+  ['Card Load Type', 'Reloadable'],
+  ['Load Fee', '$2.00 + 2%'],
+  ['Min Load', '$5.00'],
+  ['Max Load', '$1500.00'],
+  ['Validity', '4 Years'],
+  ['Monthly Fees', 'N/O'],
+  ['Status', 'Active', Palette.primary],
+]);
+
+export const CardDetailsScreen = observer(function CardDetailsScreen() {
+  return <BackgroundWidget appBarTitle="Card Details" body={_bodyWidget()} />;
+});
+
+function _bodyWidget() {
+  return (
+    <View style={styles.fill}>
+      {_cardWidget()}
+      <InnerPanel height={screenUtil.height / 1.75} topInset={0.5 * Dimensions.marginSize}>
+        {_mainBodyWidget()}
+      </InnerPanel>
+    </View>
+  );
+}
+
+function _cardWidget() {
+  const height = screenUtil.height / 4.5;
+  return (
+    <View
+      accessible
+      accessibilityLabel={cardLabel(sampleCard)}
+      accessibilityRole="image"
+      style={{ marginVertical: 1.5 * Dimensions.marginSize }}
+    >
+      <CardFace card={sampleCard} width={screenUtil.width} height={height} />
+    </View>
+  );
+}
+
+function _mainBodyWidget() {
+  return (
+    <ScrollView contentContainerStyle={{ paddingTop: Dimensions.marginSize }}>
+      {_headerTitleWidget()}
+      {_cardDetails()}
+    </ScrollView>
+  );
+}
+
+function _headerTitleWidget() {
+  return (
+    <View>
+      <Text style={[CustomStyle.commonTextTitle, { marginHorizontal: Dimensions.marginSize }]}>
+        Card Details
+      </Text>
+      <Divider />
+    </View>
+  );
+}
+
+function _cardDetails() {
+  return (
+    <View style={{ marginHorizontal: Dimensions.marginSize }}>
+      {cardDetails.map(([label, value, textColor]) => (
+        <SpaceBetWidget key={label} label={label} value={value} textColor={textColor} />
+      ))}
+    </View>
+  );
+}
+
+function SpaceBetWidget({
+  label,
+  value,
+  textColor = Palette.text,
+}: {
+  label: string;
+  value: string;
+  textColor?: string;
+}) {
+  return (
+    <View
+      testID="card-detail-row"
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      style={[styles.row, { marginVertical: 0.5 * Dimensions.marginSize }]}
+    >
+      <Text style={[styles.label, { fontSize: Dimensions.smallestTextSize }]}>{label}</Text>
+      <Text style={[styles.value, { color: textColor, fontSize: Dimensions.extraSmallTextSize }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { flex: 1, color: withOpacity(Palette.text, 0.7), fontWeight: '600' },
+  value: { fontWeight: '600' },
+});

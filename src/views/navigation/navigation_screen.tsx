@@ -1,4 +1,277 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+// The main shell after sign-in: one app bar, four tab pages, the bottom bar and
+// the side menu. The pages are made once and all stay mounted, so a hidden page
+// keeps its typed text and scroll position; a tab change re-renders the app
+// bar, the bar and which page shows, never the pages themselves.
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  ImageBackground,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const NavigationScreen = PlaceholderPage;
+import { NavigationController } from '../../controller/navigation/navigation_controller';
+import { BackPriority, useBackInterceptor } from '../../platform/navigator';
+import { useController } from '../../platform/registry';
+import { screenUtil } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Palette } from '../../utils/custom_color';
+import { CustomStyle } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { Icon } from '../../utils/icons';
+import {
+  commonBackground,
+  leadingWidth,
+  titleSpacing,
+  toolbarHeight,
+} from '../../widgets/custom_appbar_with_bg';
+import { bottomBarHeight, BottomNavBar } from '../../widgets/navigation/bottom_navbar_widget';
+import { EdgeSwipeOpener } from '../../widgets/navigation/edge_swipe_opener';
+import {
+  drawerWidth,
+  EndNavigationDrawerWidget,
+} from '../../widgets/navigation/end_navigation_drawer_widget';
+import { Tappable } from '../../widgets/tappable';
+import { DashboardScreen } from '../dashboard/dashboard_screen';
+import { DepositScreen } from '../deposit/deposit_screen';
+import { MyCardsScreen } from '../my_cards/my_cards_screen';
+import { ProfileScreen } from '../profile/profile_screen';
+
+const menuButtonLabel = 'Open navigation menu';
+
+const titles = ['Dashboard', 'Deposit', 'My Cards'] as const;
+
+/** The app bar's title for tab `index`; every other value is the profile's. */
+function titleOf(index: number): string {
+  return titles[index] ?? 'Profile';
+}
+
+// An observer only for the window's width, which sizes the menu.
+export const NavigationScreen = observer(function NavigationScreen() {
+  const controller = useController(NavigationController);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => {
+    // the menu covers the page, and the keyboard of a field on it goes too
+    Keyboard.dismiss();
+    setDrawerOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // A screen pushed from the menu leaves it open beneath; back there is that
+  // screen's, and the menu's again once the shell shows.
+  const focused = useIsFocused();
+  useBackInterceptor(drawerOpen && focused, closeDrawer, BackPriority.drawer);
+
+  const pages = useMemo(
+    () => [
+      <DashboardScreen key="dashboard" />,
+      <DepositScreen key="deposit" />,
+      <MyCardsScreen key="my-cards" />,
+      <ProfileScreen key="profile" />,
+    ],
+    [],
+  );
+  const body = useMemo(
+    () => <ShellBody controller={controller} pages={pages} onMenu={openDrawer} />,
+    [controller, pages, openDrawer],
+  );
+  const drawerContent = useCallback(
+    () => (
+      <View aria-hidden={!drawerOpen} style={[styles.fill, drawerOpen ? null : closedDrawer]}>
+        <EndNavigationDrawerWidget />
+      </View>
+    ),
+    [drawerOpen],
+  );
+
+  return (
+    <ImageBackground source={commonBackground} resizeMode="cover" style={styles.fill}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        renderDrawerContent={drawerContent}
+        drawerType="front"
+        drawerPosition="left"
+        drawerStyle={{ width: drawerWidth() }}
+        style={styles.transparent}
+      >
+        <EdgeSwipeOpener enabled={!drawerOpen} onOpen={openDrawer}>
+          <View aria-hidden={drawerOpen} style={styles.fill}>
+            {body}
+          </View>
+        </EdgeSwipeOpener>
+      </Drawer>
+    </ImageBackground>
+  );
+});
+
+interface ShellBodyProps {
+  controller: NavigationController;
+  pages: readonly ReactElement[];
+  onMenu: () => void;
+}
+
+function ShellBody({ controller, pages, onMenu }: ShellBodyProps) {
+  const insets = useSafeAreaInsets();
+  // The body runs on behind the bar, as the bar's rounded corners show the
+  // page beside them; pages learn the bar's height as part of the bottom
+  // inset, and the app bar has taken the top one.
+  const pageInsets = useMemo(
+    () => ({ ...insets, top: 0, bottom: insets.bottom + bottomBarHeight }),
+    [insets],
+  );
+  return (
+    <View style={styles.fill}>
+      <ShellAppBar controller={controller} onMenu={onMenu} />
+      <View style={styles.fill}>
+        <SafeAreaInsetsContext.Provider value={pageInsets}>
+          <TabPages controller={controller} pages={pages} />
+        </SafeAreaInsetsContext.Provider>
+        <View style={styles.bottomBar}>
+          <BottomNavBar controller={controller} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const ShellAppBar = observer(function ShellAppBar({
+  controller,
+  onMenu,
+}: {
+  controller: NavigationController;
+  onMenu: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const index = controller.currentIndex;
+  return (
+    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      <View style={styles.leading}>
+        <Tappable
+          label={menuButtonLabel}
+          onPress={onMenu}
+          borderless
+          rippleRadius={24}
+          style={styles.iconButton}
+        >
+          <Icon name="menu" size={24} color={Palette.primary} />
+        </Tappable>
+      </View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[CustomStyle.appBarTextStyle, styles.title]}
+      >
+        {titleOf(index)}
+      </Text>
+      {index === 0 ? _buyCardAction(controller) : null}
+    </View>
+  );
+});
+
+function _buyCardAction(controller: NavigationController) {
+  const pillHeight = 2 * Dimensions.heightSize;
+  return (
+    <Tappable label="Buy Card" onPress={controller.goToBuyCardScreen} style={styles.action}>
+      <View
+        style={[
+          styles.pill,
+          {
+            height: pillHeight,
+            width: screenUtil.sw(0.25),
+            borderRadius: 5 * Dimensions.radius,
+          },
+        ]}
+      >
+        <Icon
+          name="add_circle_outline"
+          size={Math.min(pillHeight, Dimensions.iconSizeDefault)}
+          color={Palette.white}
+        />
+        <Text style={[styles.pillText, { fontSize: Dimensions.smallestTextSize }]}>Buy Card</Text>
+      </View>
+      <View style={{ width: Dimensions.widthSize }} />
+    </Tappable>
+  );
+}
+
+const TabPages = observer(function TabPages({
+  controller,
+  pages,
+}: {
+  controller: NavigationController;
+  pages: readonly ReactElement[];
+}) {
+  const selected = controller.currentIndex;
+  return (
+    <>
+      {pages.map((page, index) => {
+        const shown = index === selected;
+        return (
+          <View
+            key={page.key}
+            testID={`tab-page-${index}`}
+            aria-hidden={!shown}
+            style={[styles.page, shown ? styles.shownPage : hiddenPage]}
+          >
+            {page}
+          </View>
+        );
+      })}
+    </>
+  );
+});
+
+// Hidden pages keep their layout (and with it their scroll positions) but
+// draw nothing and take no touches; the browser also drops them from focus.
+const hiddenPage: ViewStyle = Platform.select({
+  web: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+  default: { opacity: 0, pointerEvents: 'none' },
+});
+
+// A shut menu leaves the browser's focus order once it has slid out.
+const closedDrawer: ViewStyle = Platform.select({
+  web: {
+    visibility: 'hidden',
+    transitionProperty: 'visibility',
+    transitionDelay: '300ms',
+  } as ViewStyle,
+  default: {},
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  transparent: { flex: 1, backgroundColor: Palette.transparent },
+  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.transparent },
+  leading: {
+    width: leadingWidth,
+    height: toolbarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginHorizontal: titleSpacing, textAlign: 'left' },
+  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.orange,
+  },
+  pillText: { color: Palette.white, fontWeight: '600' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  shownPage: { zIndex: 1 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },
+});

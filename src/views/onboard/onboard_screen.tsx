@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OnboardController } from '../../controller/on_board_controller';
 import { onBoardModePages, type OnboardModel } from '../../data/onboard_model';
 import { useController } from '../../platform/registry';
+import { ScreenStatusBar } from '../../platform/screen_status_bar';
 import { screenUtil } from '../../platform/screen_util';
 import { size } from '../../utils/size';
 import { OnboardContentWidget } from '../../widgets/onboard/onboard_content_widget';
@@ -29,6 +30,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
+      <ScreenStatusBar style="light" />
       <Carousel
         ref={controller.pageController.ref}
         data={pages}

@@ -1,4 +1,80 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+// Change password: the old password, a new one and its confirmation. Nothing
+// is checked or changed (there is no account behind it): the button goes back.
+// The three texts are emptied when the screen closes, so no password outlives
+// the form it was typed into.
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-export const ChangePasswordScreen = PlaceholderPage;
+import { ProfileController } from '../../controller/profle/profile_controller';
+import { navigator } from '../../platform/navigator';
+import { useController } from '../../platform/registry';
+import { Dimensions } from '../../utils/dimensions';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
+import { InnerPanel } from '../../widgets/inner_panel';
+import { CustomPasswordInputWidget } from '../../widgets/inputs/custom_password_input_widget';
+
+export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
+  const controller = useController(ProfileController);
+  useEffect(() => controller.clearPasswords, [controller]);
+  return <BackgroundWidget appBarTitle="Change Password" body={_bodyWidget(controller)} />;
+});
+
+function _bodyWidget(controller: ProfileController) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <InnerPanel gapAbove={2 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
+        {_mainBodyWidget(controller)}
+      </InnerPanel>
+    </KeyboardAvoidingView>
+  );
+}
+
+function _mainBodyWidget(controller: ProfileController) {
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={{ padding: Dimensions.marginSize }}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      {_inputFieldWidget(controller)}
+      {_changePasswordButtonWidget()}
+    </ScrollView>
+  );
+}
+
+function _inputFieldWidget(controller: ProfileController) {
+  return (
+    <View>
+      <CustomPasswordInputWidget
+        textController={controller.oldPasswordController}
+        labelText="Old Password"
+        hintText="Enter Old Password"
+      />
+      <CustomPasswordInputWidget
+        textController={controller.newPasswordController}
+        labelText="New Password"
+        hintText="Enter New Password"
+      />
+      <CustomPasswordInputWidget
+        textController={controller.confirmPasswordController}
+        labelText="Confirm Password"
+        hintText="Enter Confirm Password"
+      />
+    </View>
+  );
+}
+
+function _changePasswordButtonWidget() {
+  return (
+    <View style={{ marginVertical: 1.5 * Dimensions.marginSize }}>
+      <PrimaryButton title="Change Password" onPressed={() => navigator.back()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,4 +1,165 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+// Edit profile: names, e-mail, country and phone, and a photo for the avatar
+// from the camera or the gallery. "Save Changes" only goes back: nothing is
+// stored, and closing the screen lets go of everything typed or picked here.
+import { observer } from 'mobx-react-lite';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-export const EditProfileScreen = PlaceholderPage;
+import { avatarOverhang, ProfilePictureRing, profilePicture } from './profile_screen';
+import { ProfileController } from '../../controller/profle/profile_controller';
+import { Form, useFormKey, type FormKey } from '../../platform/form';
+import { navigator } from '../../platform/navigator';
+import { useController } from '../../platform/registry';
+import { RouteNames } from '../../routes/route_names';
+import { Dimensions } from '../../utils/dimensions';
+import { once } from '../../utils/frozen';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
+import { InnerPanel } from '../../widgets/inner_panel';
+import { SignUpCountryCodePickerWidget } from '../../widgets/inputs/sign_up_country_picker_input_widget';
+import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/sign_up_phone_with_code_input_widget';
+import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
+import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
+import { Tappable } from '../../widgets/tappable';
+import { VectorImage } from '../../widgets/vector_image';
+
+const cameraBadge = require('../../../assets/icons/camera.svg') as number;
+/** The badge's drawn size: the vector's own, in logical pixels. */
+const badgeSize = 24;
+
+/** The grey veil over the picture that marks it as the control. */
+export const veilColour = 'rgba(110, 108, 108, 0.463)';
+
+export const EditProfileScreen = observer(function EditProfileScreen() {
+  const controller = useController(ProfileController);
+  const editProfileFormKey = useFormKey();
+  return (
+    <BackgroundWidget
+      appBarTitle="Edit Profile"
+      body={_bodyWidget(controller, editProfileFormKey)}
+    />
+  );
+});
+
+function _bodyWidget(controller: ProfileController, editProfileFormKey: FormKey) {
+  const gapAbove = 3 * Dimensions.marginSize;
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      {_inputWidget(controller, editProfileFormKey, gapAbove)}
+      <View style={[styles.avatarLayer, { top: gapAbove - avatarOverhang }]}>
+        <UserInformationWidget />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * The avatar: the picked photo, or the default picture, under the grey veil
+ * and the camera badge. Closing it lets go of the shared controller, so the
+ * next visit starts empty.
+ */
+const UserInformationWidget = observer(function UserInformationWidget() {
+  const controller = useController(ProfileController, { unregisterOnClose: true });
+  const s = sized();
+  return (
+    <ProfilePictureRing source={controller.pickedImage ?? profilePicture}>
+      <Tappable
+        label="Change profile photo"
+        onPress={_openImageSourceOptions}
+        rippleColor="rgba(255, 255, 255, 0.24)"
+        style={[styles.veil, s.veil]}
+      >
+        <VectorImage source={cameraBadge} width={badgeSize} height={badgeSize} />
+      </Tappable>
+    </ProfilePictureRing>
+  );
+});
+
+function _openImageSourceOptions(): void {
+  navigator.push(RouteNames.photoSourceDialog);
+}
+
+function _inputWidget(controller: ProfileController, formKey: FormKey, gapAbove: number) {
+  return (
+    <InnerPanel gapAbove={gapAbove} topInset={4.5 * Dimensions.marginSize}>
+      {_editProfileInputWidget(controller, formKey)}
+    </InnerPanel>
+  );
+}
+
+function _editProfileInputWidget(controller: ProfileController, formKey: FormKey) {
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      <Form formKey={formKey}>
+        <CustomInputWidget
+          textController={controller.firstNameController}
+          labelText="First Name"
+          hintText="Enter First Name"
+          autoComplete="given-name"
+        />
+        <CustomInputWidget
+          textController={controller.lastNameController}
+          labelText="Last Name"
+          hintText="Enter Last Name"
+          autoComplete="family-name"
+        />
+        <CustomInputWidget
+          textController={controller.emailController}
+          labelText="Email"
+          hintText="Enter Email"
+          autoComplete="email"
+        />
+        <CustomLabelWidget text="Country" />
+        <SignUpCountryCodePickerWidget textController={controller.countryController} />
+        <CustomLabelWidget text="Phone Number" />
+        <PhoneNumberWithCountryCodeInput
+          textController={controller.phoneNumberController}
+          hintText="XXX XXX XXXX"
+        />
+      </Form>
+      {_saveChangeButtonWidget()}
+    </ScrollView>
+  );
+}
+
+function _saveChangeButtonWidget() {
+  return (
+    <View style={{ marginVertical: 0.5 * Dimensions.marginSize }}>
+      <PrimaryButton title="Save Changes" onPressed={() => navigator.back()} />
+    </View>
+  );
+}
+
+const sized = once(() => {
+  const diameter = 2 * 7 * Dimensions.radius;
+  return StyleSheet.create({
+    veil: {
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      paddingBottom: 0.5 * Dimensions.marginSize,
+    },
+  });
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  avatarLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  veil: {
+    position: 'absolute',
+    backgroundColor: veilColour,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});

@@ -1,4 +1,135 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+// The photo-source chooser over the edit-profile screen: camera or gallery.
+// Its box slides up from a screen height below and slides back down before
+// the route closes, however it is closed (a tap outside, back, Escape, or a
+// choice). A choice starts the picker at once; the dialog does not wait for it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-export const PhotoSourceDialog = PlaceholderPage;
+import { ProfileController } from '../../controller/profle/profile_controller';
+import { BackPriority, useBackInterceptor, useCloseOwnRoute } from '../../platform/navigator';
+import type { PhotoSource } from '../../platform/photo_picker';
+import { useController } from '../../platform/registry';
+import { screenUtil } from '../../platform/screen_util';
+import { Text } from '../../platform/text';
+import { Palette } from '../../utils/custom_color';
+import { Dimensions } from '../../utils/dimensions';
+import { Icon, type IconName } from '../../utils/icons';
+import { DialogFrame } from '../../widgets/dialog_frame';
+import { Tappable } from '../../widgets/tappable';
+
+/** The box, in logical pixels (not scaled). */
+const boxWidth = 250;
+const boxHeight = 150;
+const iconSize = 40;
+const materialBlue = '#2196F3';
+const materialGreen = '#4CAF50';
+const barrier = 'rgba(0, 0, 0, 0.6)';
+
+export const photoSourceSlideMs = 250;
+
+// The native driver moves the box off the JS thread; the web has none.
+const useNativeDriver = Platform.OS !== 'web';
+
+export function PhotoSourceDialog() {
+  const controller = useController(ProfileController);
+  const closeRoute = useCloseOwnRoute();
+  const [position] = useState(() => new Animated.Value(0));
+  const [open, setOpen] = useState(true);
+  const closing = useRef(false);
+
+  useEffect(() => {
+    const slideIn = Animated.timing(position, {
+      toValue: 1,
+      duration: photoSourceSlideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    slideIn.start();
+    return () => slideIn.stop();
+  }, [position]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    setOpen(false);
+    Animated.timing(position, {
+      toValue: 0,
+      duration: photoSourceSlideMs,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver,
+    }).start(closeRoute);
+  }, [position, closeRoute]);
+
+  useBackInterceptor(open, close, BackPriority.drawer);
+
+  const choose = useCallback(
+    (source: PhotoSource) => {
+      if (closing.current) return;
+      void (source === 'camera' ? controller.chooseFromCamera() : controller.chooseFromGallery());
+      close();
+    },
+    [controller, close],
+  );
+
+  const translateY = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [screenUtil.height, 0],
+  });
+
+  return (
+    <DialogFrame
+      label="Profile photo"
+      onClose={close}
+      barrierColor={barrier}
+      boxStyle={[styles.box, { borderRadius: Dimensions.radius, transform: [{ translateY }] }]}
+    >
+      <View style={styles.row}>
+        <SourceOption
+          icon="camera_alt"
+          colour={materialBlue}
+          text="from Camera"
+          onChoose={() => choose('camera')}
+        />
+        <SourceOption
+          icon="photo"
+          colour={materialGreen}
+          text="From Gallery"
+          onChoose={() => choose('gallery')}
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+interface SourceOptionProps {
+  icon: IconName;
+  colour: string;
+  text: string;
+  onChoose: () => void;
+}
+
+/** One source: its icon is the button; the caption under it does not react. */
+function SourceOption({ icon, colour, text, onChoose }: SourceOptionProps) {
+  return (
+    <View style={styles.column}>
+      <Tappable label={text} onPress={onChoose} borderless rippleRadius={iconSize / 2 + 4}>
+        <Icon name={icon} size={iconSize} color={colour} />
+      </Tappable>
+      {/* the button above carries this text for screen readers */}
+      <Text
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        style={[styles.caption, { fontSize: Dimensions.smallTextSize }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: boxWidth, height: boxHeight },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  caption: { color: Palette.black },
+});

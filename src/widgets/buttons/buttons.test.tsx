@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../platform/navigator';
 import { CustomStyle } from '../../utils/custom_style';
@@ -15,10 +15,6 @@ import { SecondaryButton } from './secondary_button';
 
 type Node = ReturnType<typeof screen.getByText>;
 
-function flat(element: Node): Record<string, unknown> {
-  return { ...StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) };
-}
-
 /** The nearest host view above `node`. */
 function hostParent(node: Node): Node {
   let parent = node.parent;
@@ -30,7 +26,7 @@ function hostParent(node: Node): Node {
 /** Style of the pressable, the raised box around it and the label of the button titled `title`. */
 function buttonParts(title: string) {
   const pressable = screen.getByRole('button', { name: title });
-  return { pressable, box: flat(hostParent(pressable)), label: flat(screen.getByText(title)) };
+  return { pressable, box: hostParent(pressable), label: screen.getByText(title) };
 }
 
 describe('filled buttons', () => {
@@ -50,10 +46,14 @@ describe('filled buttons', () => {
   ])('%s: 40 high, radius 10, label 16 in the Bold face', (_kind, element, title, look) => {
     render(element);
     const { pressable, box, label } = buttonParts(title);
-    expect(box).toMatchObject({ height: 40, borderRadius: 10, backgroundColor: look.fill });
-    expect(box.alignSelf).toBe('stretch');
-    expect(flat(pressable)).toMatchObject({ borderWidth: look.border, borderColor: '#2E556A' });
-    expect(label).toMatchObject({
+    expect(box).toHaveStyle({
+      height: 40,
+      borderRadius: 10,
+      backgroundColor: look.fill,
+      alignSelf: 'stretch',
+    });
+    expect(pressable).toHaveStyle({ borderWidth: look.border, borderColor: '#2E556A' });
+    expect(label).toHaveStyle({
       fontSize: 16,
       color: look.text,
       fontFamily: 'JosefinSans_700Bold',
@@ -94,15 +94,18 @@ describe('back controls', () => {
     fireEvent.press(button);
     expect(back).toHaveBeenCalledTimes(2);
 
-    const disc = [button, ...button.children]
-      .filter((node): node is typeof button => typeof node !== 'string')
-      .map(flat)
-      .find((style) => style.backgroundColor === 'rgba(0, 0, 0, 0.3)');
-    expect(disc).toMatchObject({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+    const [disc] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.3)',
+    );
+    expect(disc).toHaveStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
   });
 
   it('the sign-in family’s disc keeps a finger-sized touch area', () => {
     render(<CircleBackButton />);
+    const back = screen.getByRole('button', { name: 'Back' });
+    fireEvent(back, 'layout', { nativeEvent: { layout: { width: 28, height: 28 } } });
     expect(screen.getByRole('button', { name: 'Back' }).props.hitSlop).toEqual({
       top: 10,
       bottom: 10,
@@ -110,17 +113,13 @@ describe('back controls', () => {
       right: 10,
     });
   });
-
-  it('each call of customBackButton gives a new control', () => {
-    expect(customBackButton()).not.toBe(customBackButton());
-  });
 });
 
 describe('frames and labels', () => {
   it('BackgroundWidget shows its title, a back control and the body', () => {
     jest.spyOn(navigator, 'back').mockImplementation(() => true);
     render(<BackgroundWidget appBarTitle="Support" body={<CustomLabelWidget text="Body" />} />);
-    expect(flat(screen.getByRole('header', { name: 'Support' }))).toMatchObject({
+    expect(screen.getByRole('header', { name: 'Support' })).toHaveStyle({
       color: CustomStyle.appBarTextStyle.color,
       fontSize: 16,
       fontFamily: 'JosefinSans_600SemiBold',
@@ -132,7 +131,10 @@ describe('frames and labels', () => {
 
   it('PrimaryAppBar is as tall as asked and adds no leading control unless asked', () => {
     const { rerender } = render(<PrimaryAppBar title={<View testID="row" />} appBarHeight={65} />);
-    expect(flat(screen.UNSAFE_getByProps({ accessibilityRole: 'header' }))).toMatchObject({
+    const [bar] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+    );
+    expect(bar).toHaveStyle({
       height: 65,
       backgroundColor: 'transparent',
     });
@@ -145,12 +147,12 @@ describe('frames and labels', () => {
   it('CustomLabelWidget: 15, weight 600, 0xFF444444, a 12 gap below', () => {
     render(<CustomLabelWidget text="Password" />);
     const label = screen.getByText('Password');
-    expect(flat(label)).toMatchObject({
+    expect(label).toHaveStyle({
       fontSize: 15,
       color: '#444444',
       fontFamily: 'JosefinSans_600SemiBold',
       textAlign: 'left',
     });
-    expect(flat(hostParent(label))).toMatchObject({ paddingBottom: 12 });
+    expect(hostParent(label)).toHaveStyle({ paddingBottom: 12 });
   });
 });

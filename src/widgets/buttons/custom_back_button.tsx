@@ -1,32 +1,32 @@
 // The circular back control of the inner screens' app bar: a translucent black
 // disc in a standard icon button's 48 × 48 touch area.
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { navigator } from '../../platform/navigator';
+import { useGoBack } from '../../platform/navigator';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon } from '../../utils/icons';
+import { Tappable } from '../tappable';
 
 export const backLabel = 'Back';
 
 export function CustomBackButton() {
   const s = sized();
+  const goBack = useGoBack();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={backLabel}
-      onPress={() => navigator.back()}
-      android_ripple={{ color: withOpacity(Palette.black, 0.12), borderless: true, radius: 24 }}
-      style={({ pressed }) => [
-        styles.iconButton,
-        pressed && Platform.OS !== 'android' && styles.pressed,
-      ]}
+    <Tappable
+      label={backLabel}
+      onPress={goBack}
+      borderless
+      rippleRadius={24}
+      style={styles.iconButton}
+      pressedStyle={styles.pressed}
     >
       <View style={[styles.disc, s.disc]}>
         <Icon name="arrow_back" size={Dimensions.iconSizeDefault} color={Palette.white} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -24,6 +24,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon } from '../../utils/icons';
+import { Tappable } from '../tappable';
 
 export interface ObservableString {
   get(): string;
@@ -69,23 +70,20 @@ export const CustomDropDown = observer(function CustomDropDown({
 
   return (
     <View ref={box} collapsable={false} style={[styles.box, s.box]}>
-      <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={shown}
-        accessibilityState={{ expanded: anchor !== null }}
+      <Tappable
+        role="combobox"
+        label={shown}
+        state={{ expanded: anchor !== null }}
         onPress={open}
-        android_ripple={{ color: withOpacity(Palette.primary, 0.12) }}
-        style={({ pressed }) => [
-          styles.button,
-          s.button,
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
+        rippleColor={withOpacity(Palette.primary, 0.12)}
+        style={[styles.button, s.button]}
+        pressedStyle={styles.pressed}
       >
         <Text numberOfLines={1} style={[CustomStyle.hintTextStyle, styles.value]}>
           {shown}
         </Text>
         <Icon name="arrow_drop_down" size={arrowSize} color={withOpacity(Palette.text, 0.4)} />
-      </Pressable>
+      </Tappable>
       {anchor ? <Menu anchor={anchor} items={items} onChoose={choose} onClose={close} /> : null}
     </View>
   );
@@ -125,22 +123,19 @@ function Menu({ anchor, items, onChoose, onClose }: MenuProps) {
         style={[styles.menu, s.menu, { top, left: anchor.x, width: anchor.width }]}
       >
         {items.map((item) => (
-          <Pressable
+          <Tappable
             key={item}
-            accessibilityRole="menuitem"
-            accessibilityLabel={item}
+            role="menuitem"
+            label={item}
             onPress={() => onChoose(item)}
-            android_ripple={{ color: withOpacity(Palette.text, 0.12) }}
-            style={({ pressed }) => [
-              styles.item,
-              s.item,
-              pressed && Platform.OS !== 'android' && styles.pressed,
-            ]}
+            rippleColor={withOpacity(Palette.text, 0.12)}
+            style={[styles.item, s.item]}
+            pressedStyle={styles.pressed}
           >
             <Text numberOfLines={1} style={CustomStyle.commonSubTextTitle}>
               {item}
             </Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </Modal>

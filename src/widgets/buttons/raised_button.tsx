@@ -1,11 +1,12 @@
 // The shape both filled buttons share: full width, raised, rounded, with the
 // platform's press feedback (a ripple on Android, a pressed layer elsewhere).
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
 import { withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
+import { Tappable } from '../tappable';
 
 export interface RaisedButtonProps {
   title: string;
@@ -27,22 +28,17 @@ export function RaisedButton({
   const s = sized();
   return (
     <View style={[styles.raised, s.shape, { backgroundColor: buttonColor }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
+      <Tappable
+        label={title}
         onPress={onPressed}
-        android_ripple={{ color: withOpacity(hexOf(textColor), 0.24) }}
-        style={({ pressed }) => [
-          styles.pressable,
-          s.shape,
-          { borderColor, borderWidth },
-          pressed && Platform.OS !== 'android' && { backgroundColor: pressedLayer(textColor) },
-        ]}
+        rippleColor={withOpacity(hexOf(textColor), 0.24)}
+        style={[styles.pressable, s.shape, { borderColor, borderWidth }]}
+        pressedStyle={{ backgroundColor: pressedLayer(textColor) }}
       >
         <Text style={[s.label, { color: textColor }]} numberOfLines={1}>
           {title}
         </Text>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,13 +1,14 @@
 // A labelled password field. Each field keeps its own show/hide state, which
 // starts hidden whenever the field is created.
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OutlinedField } from './outlined_field';
 import { CustomLabelWidget } from './text_label_widget';
 import type { TextController } from '../../platform/text_controller';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Icon } from '../../utils/icons';
+import { Tappable } from '../tappable';
 
 /** Cross-platform values: Android reads them as "password" / "password-new". */
 export type PasswordAutoComplete = 'current-password' | 'new-password';
@@ -48,26 +49,21 @@ export function CustomPasswordInputWidget({
         textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
         rightInset={16}
         end={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={obscureText ? 'Show password' : 'Hide password'}
+          <Tappable
+            label={obscureText ? 'Show password' : 'Hide password'}
             onPress={() => setState({ obscureText: !obscureText })}
-            android_ripple={{
-              color: withOpacity(Palette.primary, 0.12),
-              borderless: true,
-              radius: 24,
-            }}
-            style={({ pressed }) => [
-              styles.toggle,
-              pressed && Platform.OS !== 'android' && styles.pressed,
-            ]}
+            rippleColor={withOpacity(Palette.primary, 0.12)}
+            borderless
+            rippleRadius={24}
+            style={styles.toggle}
+            pressedStyle={styles.pressed}
           >
             <Icon
               name={obscureText ? 'visibility_off' : 'visibility'}
               size={24}
               color={Palette.primary}
             />
-          </Pressable>
+          </Tappable>
         }
       />
     </View>

@@ -73,7 +73,7 @@ describe('text fields', () => {
   it('show the hint in the hint style while empty, and hide it once typed', () => {
     const controller = new TextController();
     render(<CustomInputWidget textController={controller} hintText="Enter Email" labelText="E" />);
-    expect(flat(screen.getByText('Enter Email'))).toMatchObject({
+    expect(screen.getByText('Enter Email')).toHaveStyle({
       fontSize: 12,
       color: 'rgba(68, 68, 68, 0.5)',
       fontFamily: 'JosefinSans_400Regular',
@@ -85,7 +85,7 @@ describe('text fields', () => {
   it('draw typed text 15 in 0xFF444444 inside insets 15 / 14 / 10 / 0, 50 high, radius 10', () => {
     render(<CustomInputWidget textController={new TextController()} hintText="" labelText="E" />);
     const input = screen.getByLabelText('E');
-    expect(flat(input)).toMatchObject({
+    expect(input).toHaveStyle({
       fontSize: 15,
       color: '#444444',
       fontFamily: 'JosefinSans_400Regular',
@@ -233,7 +233,7 @@ describe('password fields', () => {
     render(
       <CustomPasswordInputWidget textController={new TextController()} hintText="" labelText="P" />,
     );
-    expect(flat(screen.getByLabelText('P')).paddingRight).toBe(16);
+    expect(screen.getByLabelText('P')).toHaveStyle({ paddingRight: 16 });
   });
 });
 
@@ -244,7 +244,7 @@ describe('amount and message', () => {
     expect(screen.getByLabelText('Enter Amount').props.keyboardType).toBe('number-pad');
     expect(screen.getByText('0.00')).toBeTruthy();
     const usd = screen.getByText('USD');
-    expect(flat(usd)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
+    expect(usd).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
     let tagNode = usd.parent;
     while (tagNode && typeof tagNode.type !== 'string') tagNode = tagNode.parent;
     const tag = flat(tagNode as never);

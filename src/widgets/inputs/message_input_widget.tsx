@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { FieldError, fieldOutline, fieldTextStyle } from './outlined_field';
 import { CustomLabelWidget } from './text_label_widget';
-import { useFormField } from '../../platform/form';
+import { useFormField, type FieldCheck } from '../../platform/form';
 import { Text, TextInput } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
 import { CustomStyle } from '../../utils/custom_style';
@@ -14,8 +14,14 @@ import { Dimensions } from '../../utils/dimensions';
 const insets = { left: 10, top: 14, bottom: 10 } as const;
 const hintText = 'Enter Message';
 
-export function MessageInputWidget({ textController }: { textController: TextController }) {
-  const error = useFormField(textController);
+export interface MessageInputWidgetProps {
+  textController: TextController;
+  /** The box's check when its form is validated; the shared check when absent. */
+  check?: FieldCheck;
+}
+
+export function MessageInputWidget({ textController, check }: MessageInputWidgetProps) {
+  const error = useFormField(textController, check);
   const outline = error ? fieldOutline.error : fieldOutline.idle;
   return (
     <View style={styles.column}>

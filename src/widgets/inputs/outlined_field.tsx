@@ -12,7 +12,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useFormField } from '../../platform/form';
+import { useFormField, type FieldCheck } from '../../platform/form';
 import { Text, TextInput } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
 import { Palette, withOpacity } from '../../utils/custom_color';
@@ -52,11 +52,19 @@ export interface OutlinedFieldProps {
   end?: ReactNode;
   /** Drawn over the field's right end, above the text (the currency tag). */
   overlay?: ReactNode;
+  /** The field's check when its form is validated; the shared check when absent. */
+  check?: FieldCheck;
 }
 
-export function OutlinedField({ textController, end, overlay, ...inputProps }: OutlinedFieldProps) {
+export function OutlinedField({
+  textController,
+  end,
+  overlay,
+  check,
+  ...inputProps
+}: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
-  const error = useFormField(textController);
+  const error = useFormField(textController, check);
   const outline = error ? fieldOutline.error : focused ? fieldOutline.focused : fieldOutline.idle;
   const s = sized();
 
@@ -84,7 +92,7 @@ export function OutlinedField({ textController, end, overlay, ...inputProps }: O
   );
 }
 
-interface FieldTextProps extends Omit<OutlinedFieldProps, 'end' | 'overlay'> {
+interface FieldTextProps extends Omit<OutlinedFieldProps, 'end' | 'overlay' | 'check'> {
   onFocus: () => void;
   onBlur: () => void;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 
 
 import { OutlinedField } from './outlined_field';
 import { CustomLabelWidget } from './text_label_widget';
+import type { FieldCheck } from '../../platform/form';
 import type { TextController } from '../../platform/text_controller';
 import { Dimensions } from '../../utils/dimensions';
 
@@ -13,6 +14,8 @@ export interface CustomInputWidgetProps {
   labelText: string;
   /** What autofill offers for the field; a user name or e-mail is then typed as is, uncapitalised. */
   autoComplete?: TextInputProps['autoComplete'];
+  /** The field's check when its form is validated; the shared check when absent. */
+  check?: FieldCheck;
 }
 
 /** A labelled single-line text field. */
@@ -22,6 +25,7 @@ export function CustomInputWidget({
   keyboardType,
   labelText,
   autoComplete,
+  check,
 }: CustomInputWidgetProps) {
   return (
     <View style={styles.column}>
@@ -32,6 +36,7 @@ export function CustomInputWidget({
         accessibilityLabel={labelText}
         keyboardType={keyboardType}
         autoComplete={autoComplete}
+        check={check}
       />
       <View style={{ height: Dimensions.heightSize }} />
     </View>

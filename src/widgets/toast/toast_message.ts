@@ -1,14 +1,15 @@
-// The app's one error message, shown as a snackbar.
+// The app's error alert, shown as a snackbar.
 import { snackbar } from '../../platform/snackbar';
 import { Palette } from '../../utils/custom_color';
 
 export const ToastMessage = {
-  /** An empty amount was submitted. */
+  /** An empty amount was submitted. Ignores its arguments, so it can be a press handler. */
   error(): void {
-    snackbar.show({
-      title: 'Alert',
-      message: 'Please enter a value for amount',
-      backgroundColor: Palette.red,
-    });
+    ToastMessage.alert('Please enter a value for amount');
+  },
+
+  /** The same alert with a message of its own. */
+  alert(message: string): void {
+    snackbar.show({ title: 'Alert', message, backgroundColor: Palette.red });
   },
 };

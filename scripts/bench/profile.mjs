@@ -1,0 +1,139 @@
+// Profile responsiveness in headless Chromium: from the tap's release on a
+// profile entry to the first frame that draws the screen it opens, and from
+// the tap on the avatar to the first frame of the photo-source chooser and to
+// the frame where its box comes to rest; medians over repeated taps. Run on
+// its own with `node scripts/bench/profile.mjs` (builds the web export, serves
+// it, prints the figures; `--no-export` reuses dist/).
+import { fileURLToPath } from 'node:url';
+
+const taps = 7;
+/** The push and the chooser's slide take up to 0.3 s; a little more lets them settle. */
+const settleMs = 500;
+
+/**
+ * Arms a timer that starts at the next pointer release and stops at the first
+ * frame that draws `target`: a screen's heading, or the chooser's box (for
+ * which it also stops at the first frame where the box has stopped moving).
+ */
+function arm(page, target) {
+  return page.evaluate((target) => {
+    const find = () =>
+      target.heading === undefined
+        ? document.querySelector('[role="dialog"][aria-label="Profile photo"]')
+        : [...document.querySelectorAll('[role="heading"]')].find(
+            (h) => h.textContent === target.heading && h.getBoundingClientRect().width > 0,
+          );
+    const run = { start: null, frame: null, rest: null };
+    window.__profileBench = run;
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        run.start = event.timeStamp;
+        let lastY = null;
+        const tick = () => {
+          const element = find();
+          if (element && run.frame === null) run.frame = performance.now();
+          if (element && target.heading === undefined) {
+            const y = element.getBoundingClientRect().y;
+            // still, and on screen: before the slide starts the box waits below
+            if (lastY !== null && Math.abs(y - lastY) < 0.5 && y < window.innerHeight) {
+              run.rest = performance.now();
+            }
+            lastY = y;
+          }
+          const done = run.frame !== null && (target.heading !== undefined || run.rest !== null);
+          if (!done) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      },
+      { capture: true, once: true },
+    );
+  }, target);
+}
+
+async function elapsed(page, what = 'frame') {
+  const run = await page.waitForFunction(
+    (what) => window.__profileBench?.[what] && window.__profileBench,
+    what,
+    { timeout: 5000 },
+  );
+  const figures = await run.jsonValue();
+  return figures[what] - figures.start;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const round = (value) => Number(value.toFixed(1));
+
+async function toProfileTab(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Tarin Velloso').waitFor();
+  await page.waitForTimeout(settleMs);
+}
+
+export default async function measure({ page, baseUrl }) {
+  await toProfileTab(page, baseUrl);
+  const back = () => page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  const opened = {};
+  for (const title of ['Edit Profile', 'Change Password', 'Two Factor']) {
+    const times = [];
+    for (let i = 0; i < taps; i += 1) {
+      await arm(page, { heading: title });
+      await page.getByRole('button', { name: title, exact: true }).click();
+      times.push(await elapsed(page));
+      await page.waitForTimeout(settleMs);
+      await back();
+      await page.waitForTimeout(settleMs);
+    }
+    opened[title] = median(times);
+  }
+
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await page.waitForTimeout(settleMs);
+  const shown = [];
+  const resting = [];
+  for (let i = 0; i < taps; i += 1) {
+    await arm(page, {});
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    shown.push(await elapsed(page));
+    resting.push(await elapsed(page, 'rest'));
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(settleMs);
+  }
+
+  return {
+    profile_edit_profile_first_frame_ms_median: round(opened['Edit Profile']),
+    profile_change_password_first_frame_ms_median: round(opened['Change Password']),
+    profile_two_factor_first_frame_ms_median: round(opened['Two Factor']),
+    profile_photo_chooser_first_frame_ms_median: round(median(shown)),
+    profile_photo_chooser_at_rest_ms_median: round(median(resting)),
+    profile_taps_each: taps,
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { chromium } = await import('playwright-core');
+  const { chromiumArgs, chromiumPath } = await import('../chromium.mjs');
+  const { exportWeb } = await import('../export_web.mjs');
+  const { serve } = await import('../serve.mjs');
+  if (!process.argv.includes('--no-export')) exportWeb();
+  const server = await serve('dist');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const figures = await measure({ page, baseUrl: `http://127.0.0.1:${server.address().port}/` });
+    for (const [name, value] of Object.entries(figures)) console.log(`${name} ${value}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

@@ -1,0 +1,101 @@
+// The profile tab and the screens it opens share this controller: the texts of
+// the edit-profile and change-password forms, the photo picked for the avatar,
+// and the moves. Nothing here is stored or sent.
+import { action, makeObservable, observable } from 'mobx';
+
+import { navigator } from '../../platform/navigator';
+import { photoPicker, type PhotoPicker, type PhotoSource } from '../../platform/photo_picker';
+import { Controller } from '../../platform/registry';
+import { TextController } from '../../platform/text_controller';
+import { RouteNames } from '../../routes/route_names';
+import { ToastMessage } from '../../widgets/toast/toast_message';
+
+/** What the user is told when a photo cannot be had, by source. */
+export const pickFailureMessages = {
+  camera: {
+    denied: 'Camera access is needed to take a photo',
+    failed: 'The camera could not be opened',
+  },
+  gallery: {
+    denied: 'Photo access is needed to choose a photo',
+    failed: 'The photo gallery could not be opened',
+  },
+} as const satisfies Record<PhotoSource, Record<'denied' | 'failed', string>>;
+
+export class ProfileController extends Controller {
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly emailController = new TextController();
+  readonly countryController = new TextController();
+  readonly phoneNumberController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly oldPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+  /** Local address of the photo picked for the avatar; none until one is picked. */
+  pickedImage: string | undefined = undefined;
+  readonly imagePicker: PhotoPicker = photoPicker;
+
+  constructor() {
+    super();
+    makeObservable<ProfileController, 'setPickedImage'>(this, {
+      pickedImage: observable,
+      setPickedImage: action,
+    });
+  }
+
+  readonly goToEditProfileScreen = (): void => {
+    navigator.push(RouteNames.editProfileScreen);
+  };
+
+  readonly goToTwoFactorScreen = (): void => {
+    navigator.push(RouteNames.twoFactorScreen);
+  };
+
+  readonly goToChangePasswordScreen = (): void => {
+    navigator.push(RouteNames.changePasswordScreen);
+  };
+
+  /** Takes a photo for the avatar; settles once the picker has returned, never rejecting. */
+  readonly chooseFromCamera = (): Promise<void> => this.choose('camera');
+
+  /** Picks a photo for the avatar from the gallery; settles once the picker has returned. */
+  readonly chooseFromGallery = (): Promise<void> => this.choose('gallery');
+
+  /** Empties the three password texts, so none outlives its form. */
+  readonly clearPasswords = (): void => {
+    this.oldPasswordController.clear();
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
+  };
+
+  override onClose(): void {
+    this.clearPasswords();
+    this.setPickedImage(undefined);
+  }
+
+  private async choose(source: PhotoSource): Promise<void> {
+    const outcome = await this.imagePicker.pick(source);
+    if (this.lifecycle === 'closed') {
+      // the screen went while the picker was open
+      if (outcome.kind === 'image') this.imagePicker.release(outcome.uri);
+      return;
+    }
+    switch (outcome.kind) {
+      case 'image':
+        this.setPickedImage(outcome.uri);
+        break;
+      case 'cancelled':
+        break;
+      case 'denied':
+      case 'failed':
+        ToastMessage.alert(pickFailureMessages[source][outcome.kind]);
+        break;
+    }
+  }
+
+  private setPickedImage(uri: string | undefined): void {
+    const previous = this.pickedImage;
+    this.pickedImage = uri;
+    if (previous !== undefined && previous !== uri) this.imagePicker.release(previous);
+  }
+}

@@ -1,0 +1,28 @@
+/** @jest-environment jsdom */
+import * as Clipboard from 'expo-clipboard';
+
+import { copyText } from './clipboard';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+
+function browserClipboard(writeText: ((text: string) => Promise<void>) | undefined) {
+  Object.defineProperty(window.navigator, 'clipboard', {
+    configurable: true,
+    value: writeText ? { writeText: jest.fn(writeText) } : undefined,
+  });
+}
+
+describe('copying in the browser', () => {
+  it.each([
+    ['takes the text', () => Promise.resolve(), true],
+    ['refuses it', () => Promise.reject(new DOMException('denied', 'NotAllowedError')), false],
+    ['is missing', undefined, false],
+  ])('a clipboard that %s is reported as it is', async (_, writeText, copied) => {
+    browserClipboard(writeText);
+    await expect(copyText('3QWT7PLM2XN4B6ZCD')).resolves.toBe(copied);
+    if (writeText)
+      expect(window.navigator.clipboard.writeText).toHaveBeenCalledWith('3QWT7PLM2XN4B6ZCD');
+    // never the library's fallback, which claims success whatever happened
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+});

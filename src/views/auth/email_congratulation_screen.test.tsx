@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { navigator } from '../../platform/navigator';
+import type { ResultArgs } from '../../routes/route_names';
+import { nav, press, renderApp, stackNames, standIn } from '../../test/test_utils';
+
+const verified = 'Your account has been\n successfully verified for using';
+
+function openEmailResult(args: unknown) {
+  renderApp('/oTPEmailVerificationScreen', {
+    only: ['/emailCongratulationScreen', '/signInScreen'],
+    standIns: {
+      '/oTPEmailVerificationScreen': standIn('e-mail code'),
+      '/signInScreen': standIn('sign-in'),
+    },
+  });
+  nav(() => navigator.push('/emailCongratulationScreen', args as ResultArgs));
+}
+
+describe('e-mail result screen', () => {
+  it.each<[string, unknown]>([
+    ['the sign-up arguments', { message: verified, route: '/signInScreen' }],
+    ['other arguments', { message: 'something else', route: '/navigationScreen' }],
+    ['no arguments', undefined],
+  ])('with %s shows its fixed text and "Okay" opens sign-in', (_, args) => {
+    openEmailResult(args);
+    expect(screen.getAllByText(/\S/).map((text) => text.props.children)).toEqual([
+      'Congratulations!',
+      verified,
+      'Okay',
+    ]);
+    const source = require('../../../assets/images/congratulation_email.png');
+    expect(screen.UNSAFE_getAllByType(Image).some((node) => node.props.source === source)).toBe(
+      true,
+    );
+    press('Okay');
+    expect(stackNames()).toEqual([
+      '/oTPEmailVerificationScreen',
+      '/emailCongratulationScreen',
+      '/signInScreen',
+    ]);
+  });
+});

@@ -1,0 +1,303 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
+
+import { profilePicture, ProfileScreen } from './profile_screen';
+import { SignUpController } from '../../controller/auth/sign_up_controller';
+import { ProfileController } from '../../controller/profle/profile_controller';
+import { fillOutMessage } from '../../platform/form';
+import { navigator } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { nav, press, renderApp, stackNames, typeInto } from '../../test/test_utils';
+
+/** Lets the pending promises (the platform's answers) settle. */
+const settle = () => act(() => Promise.resolve());
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const picker = jest.mocked(ImagePicker);
+type Permission = Awaited<ReturnType<typeof ImagePicker.requestCameraPermissionsAsync>>;
+type PickResult = Awaited<ReturnType<typeof ImagePicker.launchCameraAsync>>;
+
+const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+const denied = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' };
+const cancelled = { canceled: true, assets: null };
+const photo = (uri: string) => ({ canceled: false, assets: [{ uri, width: 64, height: 64 }] });
+
+/** What the platform answers: the permission, then the picker. */
+function platformAnswers(permission: object, pick: () => Promise<object>) {
+  for (const ask of [
+    picker.requestCameraPermissionsAsync,
+    picker.requestMediaLibraryPermissionsAsync,
+  ]) {
+    ask.mockResolvedValue(permission as Permission);
+  }
+  for (const launch of [picker.launchCameraAsync, picker.launchImageLibraryAsync]) {
+    launch.mockImplementation(() => pick() as Promise<PickResult>);
+  }
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  platformAnswers(granted, () => Promise.resolve(cancelled));
+});
+
+const shell = '/navigationScreen';
+const edit = '/editProfileScreen';
+const chooser = '/photoSourceDialog';
+
+/** The profile tab standing alone in the shell's place, then its "Edit Profile" entry. */
+function openEditProfile() {
+  renderApp(shell, { standIns: { [shell]: ProfileScreen } });
+  press('Edit Profile');
+  expect(stackNames()).toEqual([shell, edit]);
+}
+
+/** The profile tab's picture and the edit-profile avatar over it. */
+function pictures() {
+  const all = screen.getAllByLabelText('Profile picture', { includeHiddenElements: true });
+  expect(all).toHaveLength(2);
+  return all;
+}
+
+function avatarSource() {
+  return pictures()[1]!.props.source;
+}
+
+function tabPictureSource() {
+  return pictures()[0]!.props.source;
+}
+
+function openChooser() {
+  press('Change profile photo');
+  expect(stackNames()).toEqual([shell, edit, chooser]);
+}
+
+/** Waits for the chooser to slide away and the pick it started to settle. */
+async function chooserGone() {
+  await waitFor(() => expect(stackNames()).toEqual([shell, edit]));
+  await settle();
+}
+
+async function pickFrom(source: 'from Camera' | 'From Gallery') {
+  openChooser();
+  press(source);
+  await chooserGone();
+}
+
+describe('edit profile form', () => {
+  const fields = ['First Name', 'Last Name', 'Email', 'Phone Number'];
+
+  it.each(fields)('text typed into "%s" stays in that field alone', (label) => {
+    openEditProfile();
+    typeInto(label, 'typed');
+    for (const other of fields) {
+      expect(screen.getByLabelText(other).props.value).toBe(other === label ? 'typed' : '');
+    }
+  });
+
+  it('"Save Changes" with every field empty goes back without a message', () => {
+    openEditProfile();
+    press('Save Changes');
+    expect(stackNames()).toEqual([shell]);
+    expect(screen.queryByText(fillOutMessage)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a new visit starts with empty fields, the default picture and a new controller', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(photo('file:///picked.jpg') as PickResult);
+    openEditProfile();
+    const first = registry.find(ProfileController);
+    typeInto('First Name', 'Tarin');
+    typeInto('Phone Number', '555 0100');
+    await pickFrom('From Gallery');
+    expect(avatarSource()).toEqual({ uri: 'file:///picked.jpg' });
+
+    press('Back');
+    expect(stackNames()).toEqual([shell]);
+    expect(registry.isRegistered(ProfileController)).toBe(false);
+    expect(first.lifecycle).toBe('closed');
+
+    press('Edit Profile');
+    expect(registry.find(ProfileController)).not.toBe(first);
+    expect(screen.getByLabelText('First Name').props.value).toBe('');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('');
+    expect(avatarSource()).toBe(profilePicture);
+  });
+
+  it('the dialling code reads "+1" until a country is picked and follows the pick at once', () => {
+    jest.useFakeTimers();
+    try {
+      openEditProfile();
+      expect(screen.getByText('+1')).toBeOnTheScreen();
+      press('United States');
+      fireEvent.changeText(screen.getByLabelText('Search country'), 'af');
+      act(() => jest.runOnlyPendingTimers());
+      press('+93 افغانستان');
+      expect(stackNames()).toEqual([shell, edit]);
+      expect(screen.getByText('+93')).toBeOnTheScreen();
+      expect(screen.queryByText('+1')).toBeNull();
+      // the name goes to the profile's own field; the code lives with the edit-profile route
+      expect(registry.find(ProfileController).countryController.text).toBe('افغانستان');
+
+      press('Back');
+      expect(registry.isRegistered(SignUpController)).toBe(false);
+      press('Edit Profile');
+      expect(screen.getByText('+1')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'United States' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('photo picking', () => {
+  type Source = 'from Camera' | 'From Gallery';
+  const takePhoto: Source = 'from Camera';
+  const choosePhoto: Source = 'From Gallery';
+  const gives = (uri: string) => () => Promise.resolve(photo(uri));
+  const cancels = () => Promise.resolve(cancelled);
+  const noCamera = () =>
+    Promise.reject(new Error("Failed to resolve activity to handle the intent of 'IMAGE_CAPTURE'"));
+  const throws = () => Promise.reject(new Error('picker crashed'));
+  const cameraFailed = 'The camera could not be opened';
+  const galleryFailed = 'The photo gallery could not be opened';
+  const needCamera = 'Camera access is needed to take a photo';
+  const needPhotos = 'Photo access is needed to choose a photo';
+
+  // what happened, the source tapped, the permission, the picker, the avatar shown, the message
+  it.each<[string, Source, object, () => Promise<object>, string | null, string | null]>([
+    ['a photo taken', takePhoto, granted, gives('file:///cam.jpg'), 'file:///cam.jpg', null],
+    ['a photo chosen', choosePhoto, granted, gives('file:///lib.png'), 'file:///lib.png', null],
+    ['the camera cancelled', takePhoto, granted, cancels, null, null],
+    ['the gallery cancelled', choosePhoto, granted, cancels, null, null],
+    ['no camera access', takePhoto, denied, throws, null, needCamera],
+    ['no photo access', choosePhoto, denied, throws, null, needPhotos],
+    ['no camera', takePhoto, granted, noCamera, null, cameraFailed],
+    ['the camera failing', takePhoto, granted, throws, null, cameraFailed],
+    ['the gallery failing', choosePhoto, granted, throws, null, galleryFailed],
+  ])('%s: avatar and message', async (_, source, permission, pick, shownUri, message) => {
+    platformAnswers(permission, pick);
+    openEditProfile();
+    await pickFrom(source);
+
+    expect(avatarSource()).toEqual(shownUri === null ? profilePicture : { uri: shownUri });
+    if (message === null) {
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(screen.getByRole('alert')).toHaveTextContent(`Alert${message}`);
+    }
+    // a refused permission never opens the picker
+    const launched =
+      picker.launchCameraAsync.mock.calls.length + picker.launchImageLibraryAsync.mock.calls.length;
+    expect(launched).toBe(permission === denied ? 0 : 1);
+    // the tab keeps the fixed picture whatever was picked here
+    expect(tabPictureSource()).toBe(profilePicture);
+  });
+
+  it('each source asks its own permission and opens its own picker, images only', async () => {
+    openEditProfile();
+    await pickFrom(takePhoto);
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+
+    await pickFrom(choosePhoto);
+    expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+  });
+
+  it.each([
+    ['cancelled', cancels],
+    ['failing', throws],
+  ])('a photo picked earlier stays when a later pick ends %s', async (_, later) => {
+    platformAnswers(granted, gives('file:///first.jpg'));
+    openEditProfile();
+    await pickFrom(choosePhoto);
+    platformAnswers(granted, later);
+    await pickFrom(takePhoto);
+    expect(avatarSource()).toEqual({ uri: 'file:///first.jpg' });
+  });
+
+  it('the chooser closes at once on a choice, without waiting for the picker', async () => {
+    let finish!: (result: object) => void;
+    platformAnswers(granted, () => new Promise((resolve) => (finish = resolve)));
+    openEditProfile();
+    openChooser();
+    press(choosePhoto);
+    await waitFor(() => expect(stackNames()).toEqual([shell, edit]));
+    expect(avatarSource()).toBe(profilePicture);
+
+    await act(async () => finish(photo('file:///late.jpg')));
+    expect(avatarSource()).toEqual({ uri: 'file:///late.jpg' });
+  });
+
+  it('a second tap while the chooser slides away starts no second picker', async () => {
+    openEditProfile();
+    openChooser();
+    press(takePhoto);
+    press(takePhoto);
+    press(choosePhoto);
+    await chooserGone();
+    expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('photo-source chooser', () => {
+  it.each([
+    [
+      'a tap on the dimmed area',
+      () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
+    ],
+    ['go back', () => nav(() => navigator.back())],
+    ['Escape', () => nav(() => navigator.dismiss())],
+  ])('%s slides it away and starts no picker', async (_, close) => {
+    openEditProfile();
+    openChooser();
+    close();
+    // the box slides down before the route goes
+    expect(stackNames()).toEqual([shell, edit, chooser]);
+    await chooserGone();
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    // the edit-profile screen stays, with its controller
+    expect(registry.isRegistered(ProfileController)).toBe(true);
+  });
+
+  it.each(['from Camera', 'From Gallery'])('a tap on the text "%s" does nothing', async (text) => {
+    openEditProfile();
+    openChooser();
+    fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
+    await settle();
+    expect(stackNames()).toEqual([shell, edit, chooser]);
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('a showing alert is closed by back before the chooser', async () => {
+    platformAnswers(denied, () => Promise.resolve(cancelled));
+    openEditProfile();
+    await pickFrom('from Camera');
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    openChooser();
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual([shell, edit, chooser]);
+    nav(() => navigator.back());
+    await chooserGone();
+  });
+
+  it('is a 250 × 150 box over 60 % black', () => {
+    openEditProfile();
+    openChooser();
+    const box = StyleSheet.flatten(screen.getByLabelText('Profile photo').props.style);
+    expect(box).toMatchObject({ width: 250, height: 150, borderRadius: 10 });
+    const backdrop = screen.getByLabelText('Dismiss', { includeHiddenElements: true });
+    expect(backdrop).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.6)' });
+  });
+});

@@ -1,0 +1,123 @@
+import { act, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+
+import { ProfileScreen } from './profile_screen';
+import { copiedMs } from './two_factor_screen';
+import { press, renderApp, stackNames } from '../../test/test_utils';
+import { materialIcons } from '../../utils/icons';
+
+/** Lets the pending promises (the platform's answers) settle. */
+const settle = () => act(() => Promise.resolve());
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+
+const clipboard = jest.mocked(Clipboard);
+const key = '3QWT7PLM2XN4B6ZCD';
+const shell = '/navigationScreen';
+
+const glyph = (name: keyof typeof materialIcons) => String.fromCodePoint(materialIcons[name][1]);
+const showsIcon = (name: keyof typeof materialIcons) =>
+  screen.queryByText(glyph(name), { includeHiddenElements: true }) !== null;
+
+let announce: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clipboard.setStringAsync.mockReset().mockResolvedValue(true);
+  // the test set-up of React Native already makes this a mock, which spyOn hands back as it is
+  announce = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => {})
+    .mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openTwoFactor() {
+  renderApp(shell, { standIns: { [shell]: ProfileScreen } });
+  press('Two Factor');
+  expect(stackNames()).toEqual([shell, '/twoFactorScreen']);
+}
+
+async function copyKey() {
+  press('Copy key');
+  await settle();
+}
+
+describe('two-factor screen', () => {
+  it('shows the key, the QR picture and its caption', () => {
+    openTwoFactor();
+    expect(screen.getByText(key)).toBeOnTheScreen();
+    expect(screen.getByLabelText('QR code of the two-factor key').props.source).toBe(
+      require('../../../assets/icons/qr_code.png'),
+    );
+    expect(screen.getByText('Scan QR')).toBeOnTheScreen();
+  });
+
+  it('the copy block copies exactly the key, shows a check for two seconds and says so', async () => {
+    openTwoFactor();
+    expect(showsIcon('file_copy_rounded')).toBe(true);
+    await copyKey();
+    expect(clipboard.setStringAsync).toHaveBeenCalledWith(key);
+    expect(showsIcon('check')).toBe(true);
+    expect(announce).toHaveBeenCalledWith('Key copied');
+
+    act(() => jest.advanceTimersByTime(copiedMs - 100));
+    expect(showsIcon('check')).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(showsIcon('check')).toBe(false);
+    expect(showsIcon('file_copy_rounded')).toBe(true);
+  });
+
+  it('a second copy keeps the check for two seconds from then', async () => {
+    openTwoFactor();
+    await copyKey();
+    act(() => jest.advanceTimersByTime(1500));
+    await copyKey();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(showsIcon('check')).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(showsIcon('check')).toBe(false);
+  });
+
+  it.each([
+    ['refuses', () => clipboard.setStringAsync.mockResolvedValue(false)],
+    ['throws', () => clipboard.setStringAsync.mockRejectedValue(new Error('no clipboard'))],
+  ])('a clipboard that %s changes nothing and logs nothing', async (_, refuse) => {
+    const logs = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    refuse();
+    openTwoFactor();
+    await copyKey();
+    expect(showsIcon('check')).toBe(false);
+    expect(announce).not.toHaveBeenCalled();
+    expect(logs.flatMap((spy) => spy.mock.calls)).toEqual([]);
+  });
+
+  it('"Enable" goes back to the profile tab', () => {
+    openTwoFactor();
+    press('Enable');
+    expect(stackNames()).toEqual([shell]);
+    expect(screen.getByRole('button', { name: 'Two Factor' })).toBeOnTheScreen();
+  });
+
+  it('the copy block covers the key box end: a fifth of the width, rounded on the right', () => {
+    openTwoFactor();
+    const block = StyleSheet.flatten(screen.getByRole('button', { name: 'Copy key' }).props.style);
+    expect(block).toMatchObject({
+      position: 'absolute',
+      right: 0,
+      height: 0.82 * 50,
+      borderTopRightRadius: 10,
+      borderBottomRightRadius: 10,
+      backgroundColor: '#FF9D00',
+    });
+    expect(block.width).toBeCloseTo(414 / 5);
+    expect(block.borderTopLeftRadius).toBeUndefined();
+  });
+});
