@@ -44,6 +44,8 @@ export function CountryPickerDialog() {
     <DialogFrame
       label="Select Country"
       barrierColor={barrier}
+      // built ahead without arguments, the dialog gets them when it is shown
+      backdrop={args !== undefined}
       boxStyle={[
         styles.panel,
         {
