@@ -39,21 +39,16 @@ async function longPressCode(page: Page) {
   await page.mouse.up();
 }
 
-/**
- * The result screen of a road: its text, "Okay" to sign-in and back to it
- * again. Until the result screens land, the road ends at the push.
- */
+/** The result screen of a road: its text, "Okay" to sign-in and back to it again. */
 async function throughResult(page: Page, message: RegExp, left: string, name: string) {
   await expect(page.getByRole('button', { name: left })).toBeHidden();
-  if (!(await page.getByText('Congratulations!').isVisible())) {
-    test.info().annotations.push({ type: 'result screen', description: 'not built yet' });
-    return;
-  }
+  await expect(page.getByText('Congratulations!')).toBeVisible();
   await expect(page.getByText(message)).toBeVisible();
   await settle(page);
   await shot(page, name);
   await page.getByRole('button', { name: 'Okay' }).click();
-  await expect(page.getByText('Welcome Back to')).toBeVisible();
+  // a sign-in screen over the road (the recovery road started from another)
+  await expect(page.getByText('Welcome Back to').filter({ visible: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Congratulations!')).toBeVisible();
 }
