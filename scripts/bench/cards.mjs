@@ -3,7 +3,8 @@
 // React commits a drag causes (the drag itself runs on the animation side;
 // only a page change should reach React). Run it alone with
 // `node scripts/bench/cards.mjs` (exports the web build first unless given
-// --no-export; BASE_URL points it at a build already served).
+// --no-export).
+import { intoShell as enterShell, runAlone } from './common.mjs';
 
 const swipes = 8;
 const throttle = 4;
@@ -37,10 +38,7 @@ function countCommits() {
 }
 
 async function intoShell(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await enterShell(page, baseUrl);
   const slider = page.getByTestId('card-slider').first();
   await slider.waitFor({ state: 'visible' });
   // the first frames after the shell opens are its own
@@ -129,25 +127,4 @@ export default async function measure({ page, baseUrl }) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('playwright-core');
-  const { chromiumArgs, chromiumPath } = await import('../chromium.mjs');
-  let baseUrl = process.env.BASE_URL;
-  let server;
-  if (!baseUrl) {
-    const { exportWeb } = await import('../export_web.mjs');
-    const { serve } = await import('../serve.mjs');
-    if (!process.argv.includes('--no-export')) exportWeb();
-    server = await serve('dist');
-    baseUrl = `http://127.0.0.1:${server.address().port}`;
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-    const figures = await measure({ page, baseUrl });
-    for (const [name, value] of Object.entries(figures)) console.log(`${name} ${value}`);
-  } finally {
-    await browser.close();
-    server?.close();
-  }
-}
+await runAlone(import.meta.url, measure);

@@ -2,7 +2,7 @@
 // new shell), with the JS heap read after a forced garbage collection every ten
 // roads. Each road leaves three routes beneath the new shell, so what grows is
 // what those routes hold. Run alone: `node scripts/bench/money.mjs [--no-export]`.
-import { chromium } from 'playwright-core';
+import { intoShell, runAlone } from './common.mjs';
 
 const roads = 50;
 const every = 10;
@@ -17,11 +17,7 @@ async function heapBytes(cdp) {
 }
 
 async function toDepositTab(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout });
-  await page.getByRole('button', { name: 'Sign In' }).click({ timeout });
-  await page.getByText('Welcome Back to').waitFor({ timeout });
-  await page.getByRole('button', { name: 'Sign In' }).last().click({ timeout });
+  await intoShell(page, baseUrl, { timeout });
   await page.getByRole('tab', { name: 'Deposit' }).click({ timeout });
   await page.getByRole('textbox', { name: 'Enter Amount' }).fill('100');
   await page.getByRole('combobox').click();
@@ -99,19 +95,4 @@ export default async function measure({ page, baseUrl }) {
   };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromiumArgs, chromiumPath } = await import('../chromium.mjs');
-  const { exportWeb } = await import('../export_web.mjs');
-  const { serve } = await import('../serve.mjs');
-  if (!process.argv.includes('--no-export')) exportWeb();
-  const server = await serve('dist');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-    const figures = await measure({ page, baseUrl: `http://127.0.0.1:${server.address().port}/` });
-    for (const [name, value] of Object.entries(figures)) console.log(name, JSON.stringify(value));
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+await runAlone(import.meta.url, measure);

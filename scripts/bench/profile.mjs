@@ -4,7 +4,7 @@
 // the frame where its box comes to rest; medians over repeated taps. Run on
 // its own with `node scripts/bench/profile.mjs` (builds the web export, serves
 // it, prints the figures; `--no-export` reuses dist/).
-import { fileURLToPath } from 'node:url';
+import { intoShell, median, runAlone } from './common.mjs';
 
 const taps = 7;
 /** The push and the chooser's slide take up to 0.3 s; a little more lets them settle. */
@@ -61,18 +61,10 @@ async function elapsed(page, what = 'frame') {
   return figures[what] - figures.start;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const round = (value) => Number(value.toFixed(1));
 
 async function toProfileTab(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await intoShell(page, baseUrl);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Tarin Velloso').waitFor();
   await page.waitForTimeout(settleMs);
@@ -119,21 +111,4 @@ export default async function measure({ page, baseUrl }) {
   };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { chromium } = await import('playwright-core');
-  const { chromiumArgs, chromiumPath } = await import('../chromium.mjs');
-  const { exportWeb } = await import('../export_web.mjs');
-  const { serve } = await import('../serve.mjs');
-  if (!process.argv.includes('--no-export')) exportWeb();
-  const server = await serve('dist');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const figures = await measure({ page, baseUrl: `http://127.0.0.1:${server.address().port}/` });
-    for (const [name, value] of Object.entries(figures)) console.log(`${name} ${value}`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+await runAlone(import.meta.url, measure);

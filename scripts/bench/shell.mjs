@@ -2,8 +2,8 @@
 // side menu's opening, the time from the tap's release to the first frame that
 // draws the change (the animation frame in which it is first present), as the
 // median over repeated taps. Run on its own with `node scripts/bench/shell.mjs`
-// (builds the web export, serves it, prints the figures).
-import { fileURLToPath } from 'node:url';
+// (`--no-export` reuses dist/).
+import { intoShell, median, runAlone } from './common.mjs';
 
 const taps = 9;
 /** The slide takes 0.3 s; a little more lets it settle. */
@@ -52,17 +52,8 @@ async function elapsed(page) {
   return frame - start;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function toShell(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await page.getByRole('button', { name: 'Open navigation menu' }).waitFor();
+  await intoShell(page, baseUrl);
   await page.waitForTimeout(500);
 }
 
@@ -98,21 +89,4 @@ export default async function measure({ page, baseUrl }) {
   };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { chromium } = await import('playwright-core');
-  const { chromiumArgs, chromiumPath } = await import('../chromium.mjs');
-  const { exportWeb } = await import('../export_web.mjs');
-  const { serve } = await import('../serve.mjs');
-  if (!process.argv.includes('--no-export')) exportWeb();
-  const server = await serve('dist');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const figures = await measure({ page, baseUrl: `http://127.0.0.1:${server.address().port}/` });
-    for (const [name, value] of Object.entries(figures)) console.log(`${name} ${value}`);
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+await runAlone(import.meta.url, measure);

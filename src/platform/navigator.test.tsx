@@ -1,10 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { navigationRef, navigator, useRouteArgs } from './navigator';
 import { Controller, registry, useController } from './registry';
 import { Text } from './text';
-import { nav, renderApp, stackNames } from '../test/test_utils';
+import { captureHardwareBack, nav, renderApp, stackNames } from '../test/test_utils';
 
 class WelcomeCtl extends Controller {}
 class SignInCtl extends Controller {}
@@ -197,18 +196,7 @@ describe('navigator', () => {
   it("Android's back key closes a showing overlay first, then the route, then leaves the app", () => {
     // React Navigation adds its own listener when its container mounts; the
     // platform asks the newest listener first.
-    const listeners: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-    const pressBack = () => {
-      let handled = false;
-      act(() => {
-        handled = [...listeners].reverse().some((listener) => listener() === true);
-      });
-      return handled;
-    };
+    const pressBack = captureHardwareBack();
     start();
     nav(() => navigator.push('/signInScreen'));
     const overlay = showOverlay();

@@ -2,6 +2,7 @@
 // and stand-in pages where a test wants them; plus the moves tests make.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../platform/navigator';
 import { Text } from '../platform/text';
@@ -56,4 +57,28 @@ export function press(
 /** Types into the field a screen reader calls `label`. */
 export function typeInto(label: string | RegExp, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/**
+ * Catches the Android back-key listeners the app adds from now on and
+ * returns the key press: the newest listener first, as the platform asks
+ * them; false when none handled it and the app would be left.
+ */
+export function captureHardwareBack(): () => boolean {
+  let listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        listeners = listeners.filter((other) => other !== listener);
+      },
+    };
+  });
+  return () => {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    return handled;
+  };
 }

@@ -1,29 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SignInController } from '../../controller/auth/sign_in_controller';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { Text } from '../../platform/text';
-import { nav, renderApp, stackNames } from '../../test/test_utils';
+import { captureHardwareBack, nav, renderApp, stackNames } from '../../test/test_utils';
 
 function CodeScreenStandIn() {
   return <Text>code screen</Text>;
 }
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
+let pressHardwareBack: () => boolean;
 
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((other) => other !== listener);
-      },
-    };
-  });
+  pressHardwareBack = captureHardwareBack();
 });
 
 afterEach(() => {
@@ -37,13 +27,6 @@ function openSignIn({ withCodeScreen = false } = {}) {
   });
   fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
   expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
-}
-
-/** Android's back key: the newest listener first, as the platform asks them. */
-function pressHardwareBack() {
-  act(() => {
-    for (const listener of [...backListeners].reverse()) if (listener()) return;
-  });
 }
 
 function field(label: string) {
@@ -133,7 +116,7 @@ describe('forgot-password dialog', () => {
       'a tap outside it',
       () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
     ],
-    ['the back key', pressHardwareBack],
+    ['the back key', () => pressHardwareBack()],
     ['go back', () => nav(() => navigator.back())],
   ])('closes by %s, leaving the sign-in screen as it was and the number kept', (_, close) => {
     openSignIn();

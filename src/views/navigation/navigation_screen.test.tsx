@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationController } from '../../controller/navigation/navigation_controller';
 import { navigator } from '../../platform/navigator';
 import { registry, type Controller } from '../../platform/registry';
-import { nav, renderApp, stackNames, standIn } from '../../test/test_utils';
+import { captureHardwareBack, nav, renderApp, stackNames, standIn } from '../../test/test_utils';
 
 // Each tab page stands in with a field of its own local state (it survives
 // only while the page stays mounted), a count of its renders and a controller
@@ -50,35 +50,17 @@ const tabs = [
   { item: 'Profile', title: 'Profile', page: 'profile' },
 ] as const;
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
+let pressHardwareBack: () => boolean;
 
 beforeEach(() => {
   mockPages.renders = {};
   mockPages.controllers = {};
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((other) => other !== listener);
-      },
-    };
-  });
+  pressHardwareBack = captureHardwareBack();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-/** Android's back key: the newest listener first; false when the app is left to the platform. */
-function pressHardwareBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
 
 function openShell() {
   renderApp('/navigationScreen', {

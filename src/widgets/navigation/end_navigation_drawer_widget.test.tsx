@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, Share } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
 
 import { shareMessage } from './end_navigation_drawer_widget';
 import { NavigationController } from '../../controller/navigation/navigation_controller';
 import { navigator } from '../../platform/navigator';
 import { registry, type Controller } from '../../platform/registry';
 import type { RouteName } from '../../routes/route_names';
-import { nav, renderApp, stackNames, standIn } from '../../test/test_utils';
+import { captureHardwareBack, nav, renderApp, stackNames, standIn } from '../../test/test_utils';
 
 const entries = [
   'Transaction History',
@@ -27,33 +27,15 @@ const screenEntries: [string, RouteName][] = [
   ['Privacy Policy', '/privacyPolicyScreen'],
 ];
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
+let pressHardwareBack: () => boolean;
 
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((other) => other !== listener);
-      },
-    };
-  });
+  pressHardwareBack = captureHardwareBack();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-/** Android's back key: the newest listener first; false when the app is left to the platform. */
-function pressHardwareBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
 
 const standIns = Object.fromEntries(screenEntries.map(([name, route]) => [route, standIn(name)]));
 
@@ -94,7 +76,7 @@ describe('side menu', () => {
   );
 
   it.each([
-    ['the back key', pressHardwareBack],
+    ['the back key', () => pressHardwareBack()],
     ['go back', () => nav(() => navigator.back())],
     [
       'a tap beside it',
