@@ -2,10 +2,11 @@
 // closed picker, and from a change of the search text, to the first frame
 // that shows the result. Medians over several runs; a frame is 16.7 ms.
 //
-// Run it alone with `node scripts/bench/recovery.mjs` (exports the web build
-// first unless given --no-export; BASE_URL points it at a build already
-// served). The dialog is kept built behind the sign-up screen, so the opening
-// time is the time to show it.
+// Run it alone with `node scripts/bench/recovery.mjs [--no-export]`. The
+// dialog is kept built behind the sign-up screen, so the opening time is the
+// time to show it.
+import { median, runAlone } from './common.mjs';
+
 const runs = 7;
 const throttle = 4;
 const round = (value) => Math.round(value * 10) / 10;
@@ -31,8 +32,6 @@ function paintedAfterInput() {
     check();
   });
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export default async function measure({ page, baseUrl }) {
   const problems = [];
@@ -113,25 +112,4 @@ export default async function measure({ page, baseUrl }) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('playwright-core');
-  const { chromiumArgs, chromiumPath } = await import('../chromium.mjs');
-  const { exportWeb } = await import('../export_web.mjs');
-  const { serve } = await import('../serve.mjs');
-  let baseUrl = process.env.BASE_URL;
-  let server;
-  if (!baseUrl) {
-    if (!process.argv.includes('--no-export')) exportWeb();
-    server = await serve('dist');
-    baseUrl = `http://127.0.0.1:${server.address().port}`;
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
-    const figures = await measure({ page, baseUrl });
-    for (const [name, value] of Object.entries(figures)) console.log(`${name} ${value}`);
-  } finally {
-    await browser.close();
-    server?.close();
-  }
-}
+await runAlone(import.meta.url, measure);
