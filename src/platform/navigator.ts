@@ -6,6 +6,7 @@
 // and Escape on the web all run it. A route whose page is still loading is
 // shown once it has arrived; the screen on top stays until then.
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationRouteContext,
   StackActions,
@@ -106,6 +107,18 @@ export const navigator = {
       if (topRoute()?.name === route) return;
       navigationRef.dispatch(StackActions.push(route, args[0]));
     });
+  },
+
+  /**
+   * Builds `route` ahead, hidden, so that its next push only shows it (a
+   * dialog kept ready behind the screen that opens it).
+   */
+  preload<R extends RouteName>(route: R, args?: RouteArgs<R>): void {
+    // before the navigator is ready there is nothing to build ahead of; a push builds it then
+    if (!navigationRef.isReady() || !knows(route)) return;
+    const state = navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] };
+    if (state.preloadedRoutes?.some((ready) => ready.name === route)) return;
+    navigationRef.dispatch(CommonActions.preload(route, args));
   },
 
   /** Opens `route` as the only route; the others and their controllers close. */
@@ -277,10 +290,11 @@ export function installSystemBack(): () => void {
     document.body.style.overscrollBehaviorX = 'none';
     guard();
     window.addEventListener('popstate', onPopState);
-    window.addEventListener('keydown', onKeyDown);
+    // captured: a focused text field stops its key events from bubbling
+    window.addEventListener('keydown', onKeyDown, true);
     return () => {
       window.removeEventListener('popstate', onPopState);
-      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', onKeyDown, true);
     };
   }
   return () => {};

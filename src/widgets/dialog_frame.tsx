@@ -30,6 +30,8 @@ export interface DialogFrameProps {
   boxStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   /** Where the box sits; centred by default. */
   placement?: StyleProp<ViewStyle>;
+  /** Draws the backdrop; a dialog built ahead and not shown yet leaves it out. */
+  backdrop?: boolean;
   children: ReactNode;
 }
 
@@ -39,17 +41,20 @@ export function DialogFrame({
   barrierColor = barrierColour,
   boxStyle,
   placement,
+  backdrop = true,
   children,
 }: DialogFrameProps) {
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.overlay, placement]}>
       {/* a screen reader keeps to the box and closes it by its own controls */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-      />
+      {backdrop ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        />
+      ) : null}
       <Animated.View role="dialog" aria-modal aria-label={label} style={[styles.box, boxStyle]}>
         {children}
       </Animated.View>

@@ -35,6 +35,11 @@ export interface TappableProps {
   rippleRadius?: number;
   disabled?: boolean;
   testID?: string;
+  /**
+   * The control is at least 48 × 48 by its own layout (a list row): it needs
+   * no touch-area measuring, which saves a layout pass per control.
+   */
+  fillsTouchArea?: boolean;
   children?: ReactNode;
   onLayout?: PressableProps['onLayout'];
 }
@@ -56,6 +61,7 @@ export function Tappable({
   rippleRadius,
   disabled,
   testID,
+  fillsTouchArea = false,
   children,
   onLayout,
 }: TappableProps) {
@@ -89,8 +95,8 @@ export function Tappable({
       onLongPress={onLongPress}
       disabled={disabled}
       testID={testID}
-      hitSlop={hitSlop}
-      onLayout={measure}
+      hitSlop={fillsTouchArea ? undefined : hitSlop}
+      onLayout={fillsTouchArea ? onLayout : measure}
       android_ripple={{ color: rippleColor, borderless, radius: rippleRadius }}
       style={({ pressed }) => [style, pressed && Platform.OS !== 'android' && pressedStyle]}
     >

@@ -1,4 +1,24 @@
-// Stands in for the page until it is built: an empty, transparent page.
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+// The e-mail code screen of the sign-up road.
+import { CodeVerificationBody } from './code_verification_body';
+import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
+import { useController } from '../../platform/registry';
 
-export const OTPEmailVerificationScreen = PlaceholderPage;
+const image = require('../../../assets/images/email_verification.png');
+
+/** The address the sample account signs up with. */
+export const sampleEmail = 'tarin.velloso@example.com';
+
+export function OTPEmailVerificationScreen() {
+  const controller = useController(EmailVerificationController);
+  return (
+    <CodeVerificationBody
+      title="Email Verification"
+      image={image}
+      imageScale={1}
+      instruction={`Enter the code sent to ${sampleEmail}`}
+      codeController={controller.otpCodeController}
+      onCodeChanged={controller.changeCurrentText}
+      onSubmit={controller.goToEmailCongratulationScreen}
+    />
+  );
+}

@@ -30,6 +30,14 @@ export function displayName(name: string): string {
   return name.replace(/[[\]]/g, '').split(',')[0]!;
 }
 
+/**
+ * A name as a line of its own starts left to right, so a calling code before
+ * a right-to-left name stays in front of it.
+ */
+export function leftToRight(text: string): string {
+  return `\u200E${text}`;
+}
+
 let list: readonly Country[] | undefined;
 let searchKeys: readonly string[] | undefined;
 

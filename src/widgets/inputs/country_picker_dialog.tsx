@@ -1,17 +1,10 @@
 // The country selection dialog: a search field over a virtualised list of the
 // matching countries. A row's tap closes the dialog and then answers the
 // picker that opened it; closing it any other way answers nothing.
-import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Country, displayName, searchCountries } from './countries';
+import { type Country, displayName, leftToRight, searchCountries } from './countries';
 import { FlagWidget } from './sign_up_country_picker_input_widget';
 import { answer } from '../../platform/dialog_answer';
 import { navigator, useRouteArgs } from '../../platform/navigator';
@@ -20,6 +13,7 @@ import { Text, TextInput } from '../../platform/text';
 import { RouteNames } from '../../routes/route_names';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { DialogCloseButton, DialogFrame } from '../dialog_frame';
+import { FixedRowList } from '../fixed_row_list';
 import { Tappable } from '../tappable';
 
 /** Material grey 500 at half opacity behind the dialog. */
@@ -27,39 +21,58 @@ const barrier = 'rgba(158, 158, 158, 0.5)';
 /** The standard dialog's inset from the window edges. */
 const dialogInset = { horizontal: 40, vertical: 24 } as const;
 const rowHeight = 48;
+const rowInset = 24;
 
 export const noCountryFound = 'No country found';
 
 export function CountryPickerDialog() {
   const args = useRouteArgs(RouteNames.countryPickerDialog);
-  const [query, setQuery] = useState('');
-  const matches = useMemo(() => searchCountries(query), [query]);
-  const request = args?.request;
-
-  const choose = useCallback(
-    (country: Country) => {
-      navigator.back();
-      if (request !== undefined) answer(request, country);
-    },
-    [request],
-  );
-  const renderItem = useCallback<ListRenderItem<Country>>(
-    ({ item }) => <CountryRow country={item} onChoose={choose} />,
-    [choose],
-  );
+  // the dialog is built ahead and learns its request at the tap: the list
+  // below keeps one handler, so only this frame renders again then
+  const request = useRef<number | undefined>(undefined);
+  const latest = args?.request;
+  useLayoutEffect(() => {
+    request.current = latest;
+  }, [latest]);
+  const choose = useCallback((country: Country) => {
+    navigator.back();
+    if (request.current !== undefined) answer(request.current, country);
+  }, []);
+  const panelHeight = Math.min(screenUtil.sh(0.85), screenUtil.height - 2 * dialogInset.vertical);
 
   return (
     <DialogFrame
       label="Select Country"
       barrierColor={barrier}
+      // built ahead without arguments, the dialog gets them when it is shown
+      backdrop={args !== undefined}
       boxStyle={[
         styles.panel,
         {
           width: screenUtil.width - 2 * dialogInset.horizontal,
-          height: Math.min(screenUtil.sh(0.85), screenUtil.height - 2 * dialogInset.vertical),
+          height: panelHeight,
         },
       ]}
     >
+      <CountrySearch onChoose={choose} listHeight={panelHeight} />
+    </DialogFrame>
+  );
+}
+
+interface CountrySearchProps {
+  onChoose: (country: Country) => void;
+  listHeight: number;
+}
+
+const CountrySearch = memo(function CountrySearch({ onChoose, listHeight }: CountrySearchProps) {
+  const [query, setQuery] = useState('');
+  const matches = useMemo(() => searchCountries(query), [query]);
+  const renderRow = useCallback(
+    (country: Country) => <CountryRow country={country} onChoose={onChoose} />,
+    [onChoose],
+  );
+  return (
+    <>
       <View style={styles.header}>
         <Text accessibilityRole="header" style={styles.title}>
           Select Country
@@ -67,21 +80,17 @@ export function CountryPickerDialog() {
         <DialogCloseButton size={20} color={withOpacity(Palette.black, 0.54)} />
       </View>
       <SearchField value={query} onChange={setQuery} />
-      <FlatList
+      <FixedRowList
         data={matches}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={layoutOf}
-        initialNumToRender={16}
-        maxToRenderPerBatch={16}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={<Text style={styles.empty}>{noCountryFound}</Text>}
-        style={styles.list}
+        rowHeight={rowHeight}
+        maxHeight={listHeight}
+        renderRow={renderRow}
+        empty={emptyList}
+        overlay={fadeOverlay}
       />
-    </DialogFrame>
+    </>
   );
-}
+});
 
 function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const [focused, setFocused] = useState(false);
@@ -111,25 +120,14 @@ const CountryRow = memo(function CountryRow({
 }) {
   const text = `${country.callingCode} ${displayName(country.name)}`;
   return (
-    <Tappable label={text} onPress={() => onChoose(country)} style={styles.row}>
+    <Tappable label={text} onPress={() => onChoose(country)} style={styles.row} fillsTouchArea>
       <FlagWidget flag={country.flag} />
-      <View style={styles.rowText}>
-        <Text numberOfLines={1} ellipsizeMode="clip" style={styles.rowLabel}>
-          {text}
-        </Text>
-        <View style={styles.fade} />
-      </View>
+      <Text numberOfLines={1} ellipsizeMode="clip" style={styles.rowLabel}>
+        {leftToRight(text)}
+      </Text>
     </Tappable>
   );
 });
-
-function keyOf(country: Country): string {
-  return `${country.alpha2}${country.callingCode}`;
-}
-
-function layoutOf(_: ArrayLike<Country> | null | undefined, index: number) {
-  return { length: rowHeight, offset: rowHeight * index, index };
-}
 
 const fadeWidth = 24;
 
@@ -163,15 +161,29 @@ const styles = StyleSheet.create({
   },
   searchIdle: { borderBottomWidth: 1, borderBottomColor: withOpacity(Palette.black, 0.42) },
   searchFocused: { borderBottomWidth: 2, borderBottomColor: Palette.primary },
-  list: { flex: 1 },
-  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  rowText: { flex: 1, marginLeft: 16, overflow: 'hidden' },
-  rowLabel: { fontSize: 16, color: Palette.black, fontWeight: '400' },
-  // the end of a name too long for its row fades out instead of being cut
+  row: {
+    height: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: rowInset,
+  },
+  // tall enough for the accents above capitals (Å, Ö)
+  rowLabel: {
+    flex: 1,
+    marginLeft: 16,
+    fontSize: 16,
+    lineHeight: 24,
+    color: Palette.black,
+    fontWeight: '400',
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
+  // the end of a name too long for its row fades out instead of being cut:
+  // one strip over the rows' end, in the row inset
   fade: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    right: rowInset,
     bottom: 0,
     width: fadeWidth,
     pointerEvents: 'none',
@@ -179,3 +191,7 @@ const styles = StyleSheet.create({
   },
   empty: { paddingHorizontal: 24, paddingVertical: 16, fontSize: 16, color: Palette.black },
 });
+
+// made once: the list sees the same elements at every render
+const emptyList = <Text style={styles.empty}>{noCountryFound}</Text>;
+const fadeOverlay = <View style={styles.fade} />;

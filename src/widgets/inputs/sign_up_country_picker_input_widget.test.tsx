@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SignUpCountryCodePickerWidget } from './sign_up_country_picker_input_widget';
 import { PhoneNumberWithCountryCodeInput } from './sign_up_phone_with_code_input_widget';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
-import { navigator } from '../../platform/navigator';
+import { navigationRef, navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { TextController } from '../../platform/text_controller';
-import { nav, press, renderApp, stackNames } from '../../test/test_utils';
+import { nav, press, renderApp, stackNames, standIn } from '../../test/test_utils';
 
 let countryText: TextController;
 let phoneText: TextController;
@@ -22,14 +22,8 @@ function Host() {
 }
 
 beforeEach(() => {
-  // the list lays out its rows in timed batches
-  jest.useFakeTimers();
   countryText = new TextController();
   phoneText = new TextController();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 function renderHost() {
@@ -48,9 +42,10 @@ function renderWithDialogOpen() {
   expect(stackNames()).toEqual(['/signUpScreen', '/countryPickerDialog']);
 }
 
+const picker = (name: string) => screen.getByRole('button', { name });
+
 function search(text: string) {
   fireEvent.changeText(screen.getByLabelText('Search country'), text);
-  act(() => jest.runOnlyPendingTimers());
 }
 
 function rows() {
@@ -61,7 +56,9 @@ describe('country picker', () => {
   it('starts at the United States and writes nothing before a choice', () => {
     renderHost();
     expect(screen.getByRole('button', { name: 'United States' })).toBeOnTheScreen();
-    expect(screen.getByText(us, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(picker('United States')).getByText(us, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('+1')).toBeOnTheScreen();
     expect(countryText.text).toBe('');
     expect(registry.find(SignUpController).countryCode).toBe('+1');
@@ -73,7 +70,9 @@ describe('country picker', () => {
     press('+93 افغانستان');
     expect(stackNames()).toEqual(['/signUpScreen']);
     expect(screen.getByRole('button', { name: 'افغانستان' })).toBeOnTheScreen();
-    expect(screen.getByText(af, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(picker('افغانستان')).getByText(af, { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(countryText.text).toBe('افغانستان');
     expect(screen.getByText('+93')).toBeOnTheScreen();
     // the phone text is the typed number alone
@@ -114,6 +113,40 @@ describe('country picker', () => {
     search('');
     expect(rows()[0]).toHaveAccessibleName('+93 افغانستان');
     expect(screen.queryByText('No country found')).toBeNull();
+  });
+
+  it('keeps only the rows in view and a few beyond; scrolling brings the end in', () => {
+    renderWithDialogOpen();
+    const shown = rows().length;
+    expect(shown).toBeGreaterThan(10);
+    expect(shown).toBeLessThan(40);
+    expect(screen.queryByRole('button', { name: '+263 Zimbabwe' })).toBeNull();
+    // the scroll reaches the list from any of its rows
+    fireEvent.scroll(rows()[0]!, { nativeEvent: { contentOffset: { x: 0, y: 48 * 240 } } });
+    expect(screen.getByRole('button', { name: '+263 Zimbabwe' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '+93 افغانستان' })).toBeNull();
+  });
+
+  it('keeps the dialog built ahead while its screen is on top, and again after it closed', () => {
+    renderApp('/welcomeScreen', {
+      only: ['/welcomeScreen', '/signUpScreen', '/countryPickerDialog'],
+      standIns: { '/welcomeScreen': standIn('welcome'), '/signUpScreen': Host },
+    });
+    const preloaded = () =>
+      (
+        (navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] })
+          .preloadedRoutes ?? []
+      ).map((route) => route.name);
+    expect(preloaded()).toEqual([]);
+    nav(() => navigator.push('/signUpScreen'));
+    expect(preloaded()).toEqual(['/countryPickerDialog']);
+    press('United States');
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signUpScreen', '/countryPickerDialog']);
+    expect(preloaded()).toEqual([]);
+    press('Close');
+    expect(preloaded()).toEqual(['/countryPickerDialog']);
+    press('United States');
+    expect(rows()[0]).toHaveAccessibleName('+93 افغانستان');
   });
 
   it('a later choice replaces the earlier one; the dialog opens afresh', () => {

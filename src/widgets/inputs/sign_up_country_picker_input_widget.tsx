@@ -3,10 +3,11 @@
 // the field's text controller and its calling code to SignUpController. The
 // selection is the picker's own and starts at the United States each time a
 // picker is made; until a choice nothing is written.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Country, Countries, displayName } from './countries';
+import { type Country, Countries, displayName, leftToRight } from './countries';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
 import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
 import { navigator } from '../../platform/navigator';
@@ -38,6 +39,7 @@ export function SignUpCountryCodePickerWidget({
   const [selected, setSelected] = useState<Country>(() => Countries.byCode(initialCountryCode)!);
   const pending = useRef<PendingAnswer | null>(null);
   useEffect(() => () => pending.current?.cancel(), []);
+  useDialogKeptReady();
 
   const open = useCallback(() => {
     pending.current?.cancel();
@@ -57,7 +59,7 @@ export function SignUpCountryCodePickerWidget({
         <Tappable label={name} hint="Choose a country" onPress={open} style={styles.row}>
           <FlagWidget flag={selected.flag} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, s.name]}>
-            {name}
+            {leftToRight(name)}
           </Text>
           <View style={styles.arrow}>
             <Icon name="arrow_drop_down" size={32} color={arrowColour} />
@@ -68,18 +70,31 @@ export function SignUpCountryCodePickerWidget({
   );
 }
 
+/**
+ * Keeps the selection dialog built, hidden, while the picker's screen is on
+ * top, so a tap only shows it; it is built again each time it has closed.
+ */
+function useDialogKeptReady(): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const prepare = () => navigator.preload(RouteNames.countryPickerDialog);
+    if (navigation.isFocused()) prepare();
+    return navigation.addListener('focus', prepare);
+  }, [navigation]);
+}
+
 /** A country's flag, drawn 32 logical pixels wide. */
 export function FlagWidget({ flag }: { flag: string }) {
   return (
-    <View style={flagStyles.box} accessibilityElementsHidden importantForAccessibility="no">
-      <Text style={flagStyles.emoji}>{flag}</Text>
-    </View>
+    <Text style={flagStyle.emoji} accessibilityElementsHidden importantForAccessibility="no">
+      {flag}
+    </Text>
   );
 }
 
-export const flagStyles = StyleSheet.create({
-  box: { width: 32, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 24, lineHeight: 32, fontWeight: '400' },
+const flagStyle = StyleSheet.create({
+  emoji: { width: 32, fontSize: 24, lineHeight: 32, fontWeight: '400', textAlign: 'center' },
 });
 
 const sized = once(createSized);
@@ -87,7 +102,8 @@ function createSized() {
   return StyleSheet.create({
     column: { paddingBottom: Dimensions.heightSize },
     box: { height: 0.9 * Dimensions.buttonHeight, borderRadius: Dimensions.radius },
-    name: { fontSize: Dimensions.smallTextSize },
+    // tall enough for the accents above capitals (Å, Ö)
+    name: { fontSize: Dimensions.smallTextSize, lineHeight: 1.5 * Dimensions.smallTextSize },
   });
 }
 
@@ -100,6 +116,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  name: { flex: 1, marginLeft: 16, color: Palette.text, fontWeight: '400' },
+  name: {
+    flex: 1,
+    marginLeft: 16,
+    color: Palette.text,
+    fontWeight: '400',
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
   arrow: { marginLeft: 8, marginRight: 16 },
 });

@@ -25,8 +25,8 @@ export interface PhoneNumberWithCountryCodeInputProps {
 const textTop = 15;
 /** Smallest width of the prefix box, in logical pixels. */
 const prefixWidth = 36;
-/** Height a field with a prefix control takes at least. */
-const minFieldHeight = 48;
+/** Line height of the typed text and the hint; below the top inset it runs across the middle. */
+const textLine = 20;
 
 export function PhoneNumberWithCountryCodeInput({
   textController,
@@ -38,7 +38,7 @@ export function PhoneNumberWithCountryCodeInput({
   const s = sized();
   return (
     <View style={[styles.column, s.column]}>
-      <View style={styles.field}>
+      <View style={[styles.field, s.field]}>
         <DialCodePrefix controller={controller} />
         <PhoneText
           textController={textController}
@@ -93,7 +93,7 @@ const PhoneText = observer(function PhoneText({
     <View style={styles.textRegion}>
       {text.length === 0 ? (
         <View style={styles.hintLayer}>
-          <Text numberOfLines={1} style={CustomStyle.hintTextStyle}>
+          <Text numberOfLines={1} style={[CustomStyle.hintTextStyle, styles.hint]}>
             {hintText}
           </Text>
         </View>
@@ -122,6 +122,7 @@ const sized = once(createSized);
 function createSized() {
   return StyleSheet.create({
     column: { paddingBottom: Dimensions.heightSize },
+    field: { height: Dimensions.inputBoxHeight },
     outline: { borderRadius: Dimensions.radius },
     prefixLead: { width: 0.5 * Dimensions.widthSize },
     prefixGap: { width: 0.4 * Dimensions.widthSize },
@@ -134,27 +135,26 @@ const overlayFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  field: { flexDirection: 'row', alignItems: 'center', minHeight: minFieldHeight },
+  field: { flexDirection: 'row', alignItems: 'stretch' },
   prefix: {
+    alignSelf: 'center',
     minWidth: prefixWidth,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   code: { color: withOpacity(Palette.text, 0.5), fontWeight: '600' },
-  textRegion: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  hintLayer: {
-    ...overlayFill,
-    justifyContent: 'center',
-    paddingTop: textTop,
-    pointerEvents: 'none',
-  },
+  // the text hangs from its top inset
+  textRegion: { flex: 1, justifyContent: 'flex-start' },
+  hintLayer: { ...overlayFill, paddingTop: textTop, pointerEvents: 'none' },
+  hint: { lineHeight: textLine },
   input: {
     color: Palette.text,
     fontWeight: '600',
     textAlign: 'left',
     paddingTop: textTop,
     paddingBottom: 0,
+    lineHeight: textLine,
     paddingHorizontal: 0,
     ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   },

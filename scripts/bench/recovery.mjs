@@ -1,0 +1,115 @@
+// Country dialog figures at 4× CPU throttling: the time from the tap on the
+// closed picker, and from a change of the search text, to the first frame
+// that shows the result. Medians over several runs; a frame is 16.7 ms.
+//
+// Run it alone with `node scripts/bench/recovery.mjs [--no-export]`. The
+// dialog is kept built behind the sign-up screen, so the opening time is the
+// time to show it.
+import { median, runAlone } from './common.mjs';
+
+const runs = 7;
+const throttle = 4;
+const round = (value) => Math.round(value * 10) / 10;
+
+/**
+ * In the page: resolves, in the frame painted once `window.__benchReady()`
+ * holds, with the ms since the latest click or input event.
+ */
+function paintedAfterInput() {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!window.__benchReady()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - window.__benchStart));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
+    check();
+  });
+}
+
+export default async function measure({ page, baseUrl }) {
+  const problems = [];
+  page.on('console', (message) => {
+    if (['error', 'warning'].includes(message.type())) problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  const picker = page.getByRole('button', { name: 'United States' });
+  await picker.waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  try {
+    // the start is taken from the input event that the user's action fires
+    await page.evaluate(() => {
+      // the label of the topmost country row on screen (rows are recycled, so
+      // their order in the document is not the list's)
+      window.__firstRow = () => {
+        let top;
+        for (const node of document.querySelectorAll('[role="button"][aria-label^="+"]')) {
+          if (!node.checkVisibility()) continue;
+          const y = node.getBoundingClientRect().top;
+          if (top === undefined || y < top.y) top = { y, label: node.getAttribute('aria-label') };
+        }
+        return top?.label;
+      };
+      for (const type of ['click', 'input']) {
+        document.addEventListener(type, (event) => (window.__benchStart = event.timeStamp), true);
+      }
+    });
+
+    const opening = [];
+    for (let run = 0; run < runs; run += 1) {
+      await page.evaluate(() => {
+        window.__benchReady = () => window.__firstRow() === '+93 افغانستان';
+      });
+      const painted = page.evaluate(paintedAfterInput);
+      await picker.click();
+      opening.push(await painted);
+      await page.getByRole('button', { name: 'Close' }).click();
+      // the dialog is built again, hidden, for the next tap
+      await page.getByRole('dialog', { name: 'Select Country' }).waitFor({ state: 'hidden' });
+    }
+
+    await picker.click();
+    const search = page.getByLabel('Search country');
+    const filtering = [];
+    // from the whole list to a few rows and back to the whole list
+    const steps = [
+      ['us', '+61 Australia'],
+      ['', '+93 افغانستان'],
+    ];
+    for (let run = 0; run < runs; run += 1) {
+      for (const [text, firstRow] of steps) {
+        await page.evaluate((label) => {
+          window.__benchReady = () => window.__firstRow() === label;
+        }, firstRow);
+        const painted = page.evaluate(paintedAfterInput);
+        await search.fill(text);
+        filtering.push(await painted);
+      }
+    }
+    if (problems.length > 0) {
+      throw new Error(`console problems while measuring:\n${problems.join('\n')}`);
+    }
+    return {
+      country_dialog_open_ms_median: round(median(opening)),
+      country_dialog_open_ms_max: round(Math.max(...opening)),
+      country_search_ms_median: round(median(filtering)),
+      country_search_ms_max: round(Math.max(...filtering)),
+      country_cpu_throttle: throttle,
+    };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+await runAlone(import.meta.url, measure);

@@ -1,0 +1,32 @@
+// The e-mail code screen's code text and its move on. No code is sent or
+// compared: "Submit" moves on with whatever the field holds.
+import { action, makeObservable, observable } from 'mobx';
+
+import { navigator } from '../../platform/navigator';
+import { Controller } from '../../platform/registry';
+import { TextController } from '../../platform/text_controller';
+import { RouteNames } from '../../routes/route_names';
+
+export const accountVerifiedMessage = 'Your account has been\n successfully verified for using';
+
+export class EmailVerificationController extends Controller {
+  readonly otpCodeController = new TextController();
+  /** Latest content of the code-entry field. */
+  currentText = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { currentText: observable, changeCurrentText: action });
+  }
+
+  readonly changeCurrentText = (value: string): void => {
+    this.currentText = value;
+  };
+
+  readonly goToEmailCongratulationScreen = (): void => {
+    navigator.push(RouteNames.emailCongratulationScreen, {
+      message: accountVerifiedMessage,
+      route: RouteNames.signInScreen,
+    });
+  };
+}

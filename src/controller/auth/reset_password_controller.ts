@@ -1,0 +1,26 @@
+// The new password typed twice. Neither is checked, compared or kept: the
+// result screen follows whatever was typed.
+import { navigator } from '../../platform/navigator';
+import { Controller } from '../../platform/registry';
+import { TextController } from '../../platform/text_controller';
+import { RouteNames } from '../../routes/route_names';
+
+export const passwordChangedMessage = 'Your password has been\n successfully changed';
+
+export class ResetPasswordController extends Controller {
+  readonly newPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+
+  readonly goToCongratulationScreen = (): void => {
+    navigator.push(RouteNames.congratulationScreen, {
+      message: passwordChangedMessage,
+      route: RouteNames.signInScreen,
+    });
+  };
+
+  /** Passwords never outlive the form they were typed in. */
+  override onClose(): void {
+    this.newPasswordController.clear();
+    this.confirmPasswordController.clear();
+  }
+}

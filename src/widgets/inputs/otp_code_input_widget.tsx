@@ -1,0 +1,263 @@
+// The six-box code field of the two code screens. Typed, autofilled and pasted
+// text alike keeps its digits only (full-width digits count, after NFKC), at
+// most six; the sixth drops focus, which hides the keyboard. A long press
+// reads the clipboard and, when it holds digits, asks before pasting them.
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+
+import { readClipboardText } from '../../platform/clipboard';
+import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
+import { fillOutMessage, useFormField, type FieldCheck } from '../../platform/form';
+import { navigator } from '../../platform/navigator';
+import { Text, TextInput } from '../../platform/text';
+import type { TextController } from '../../platform/text_controller';
+import { RouteNames } from '../../routes/route_names';
+import { Palette, withOpacity } from '../../utils/custom_color';
+import { Dimensions } from '../../utils/dimensions';
+import { once } from '../../utils/frozen';
+
+export const codeLength = 6;
+
+/** The digits of `text`, at most six. */
+export function codeDigits(text: string): string {
+  return text.normalize('NFKC').replace(/\D/g, '').slice(0, codeLength);
+}
+
+/** Three digits pass: the screens move on with any code, so the check is mild. */
+export const codeCheck: FieldCheck = (text) => (text.length < 3 ? fillOutMessage : undefined);
+
+/** What a screen reader calls the field. */
+export const codeFieldLabel = 'Verification code';
+
+const fadeTime = 300;
+const useNative = Platform.OS !== 'web';
+const oneTimeCode: TextInputProps['autoComplete'] =
+  Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
+
+export interface OtpCodeInputWidgetProps {
+  textController: TextController;
+  /** Called with the whole code after every edit. */
+  onChanged: (value: string) => void;
+}
+
+export const OtpCodeInputWidget = observer(function OtpCodeInputWidget({
+  textController,
+  onChanged,
+}: OtpCodeInputWidgetProps) {
+  const value = textController.text;
+  const [focused, setFocused] = useState(false);
+  // the message shows once the user has changed the code, as long as it is too short
+  const [edited, setEdited] = useState(false);
+  const formMessage = useFormField(textController, codeCheck);
+  const message = formMessage ?? (edited ? codeCheck(value) : undefined);
+  const inputRef = useBlurOnFulfill({ value, cellCount: codeLength });
+
+  const apply = useCallback(
+    (raw: string) => {
+      const next = codeDigits(raw);
+      if (next === textController.text) return;
+      textController.setText(next);
+      setEdited(true);
+      onChanged(next);
+    },
+    [textController, onChanged],
+  );
+
+  const pastePending = useRef<PendingAnswer | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      pastePending.current?.cancel();
+    };
+  }, []);
+
+  const offerPaste = useCallback(async () => {
+    const code = codeDigits(await readClipboardText());
+    if (code === '' || !mounted.current) return;
+    pastePending.current?.cancel();
+    pastePending.current = awaitAnswer<string>(apply);
+    navigator.push(RouteNames.pasteCodeDialog, { request: pastePending.current.request, code });
+  }, [apply]);
+
+  const s = sized();
+  const inputAt = Math.min(value.length, codeLength - 1);
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID="code-boxes"
+        accessible={false}
+        focusable={false}
+        onPress={() => inputRef.current?.focus()}
+        onLongPress={() => void offerPaste()}
+      >
+        <CodeField
+          ref={inputRef}
+          InputComponent={TextInput}
+          value={value}
+          onChangeText={apply}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          cellCount={codeLength}
+          // the text is cut to six digits here, after spaces and letters are gone
+          maxLength={undefined}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          textContentType="oneTimeCode"
+          autoComplete={oneTimeCode}
+          accessibilityLabel={codeFieldLabel}
+          // presses go to the boxes, which focus the field or, held, offer a paste
+          textInputStyle={styles.hiddenInput}
+          rootStyle={styles.boxes}
+          renderCell={({ index, symbol }) => (
+            <CodeCell
+              key={index}
+              symbol={symbol}
+              filled={index < value.length}
+              atInput={focused && index === inputAt}
+              cursor={focused && index === value.length}
+            />
+          )}
+        />
+      </Pressable>
+      <View style={styles.messageSpace}>
+        {message ? (
+          <Text
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={[styles.message, s.message]}
+          >
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+interface CodeCellProps {
+  symbol: string;
+  filled: boolean;
+  atInput: boolean;
+  cursor: boolean;
+}
+
+/** One box: its character fades in and out, its outline follows over the same time. */
+function CodeCell({ symbol, filled, atInput, cursor }: CodeCellProps) {
+  // a removed character stays drawn while it fades out
+  const [fading, setFading] = useState(symbol);
+  if (symbol !== '' && symbol !== fading) setFading(symbol);
+  const shown = symbol || fading;
+  const [opacity] = useState(() => new Animated.Value(symbol ? 1 : 0));
+  const strong = filled && !atInput ? 1 : 0;
+  const [outline] = useState(() => new Animated.Value(strong));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: symbol ? 1 : 0,
+      duration: fadeTime,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: useNative,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !symbol) setFading('');
+    });
+    return () => fade.stop();
+  }, [symbol, opacity]);
+
+  useEffect(() => {
+    const change = Animated.timing(outline, {
+      toValue: strong,
+      duration: fadeTime,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: useNative,
+    });
+    change.start();
+    return () => change.stop();
+  }, [strong, outline]);
+
+  const s = sized();
+  // the full-ink outline fades over the half-ink one, so the box's colour
+  // changes by opacity alone, which the native driver animates
+  return (
+    <View style={[styles.cell, s.cell]}>
+      <View style={[styles.outline, s.cell, styles.weakOutline]} />
+      <Animated.View style={[styles.outline, s.cell, styles.strongOutline, { opacity: outline }]} />
+      <Animated.View style={{ opacity }}>
+        <Text style={styles.symbol}>{shown}</Text>
+      </Animated.View>
+      {cursor && !symbol ? <BlinkingCursor /> : null}
+    </View>
+  );
+}
+
+/** Fades from opaque to clear and back once a second while shown. */
+function BlinkingCursor() {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const half = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: 500,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: useNative,
+      });
+    const blink = Animated.loop(Animated.sequence([half(0), half(1)]));
+    blink.start();
+    return () => blink.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.cursor, { opacity }]} />;
+}
+
+const sized = once(createSized);
+function createSized() {
+  return StyleSheet.create({
+    cell: { borderRadius: 0.5 * Dimensions.radius },
+    message: { fontSize: Dimensions.smallestTextSize },
+  });
+}
+
+const symbolSize = 20;
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  boxes: { gap: 4 },
+  hiddenInput: {
+    pointerEvents: 'none',
+    color: 'transparent',
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
+  },
+  // 50 wide where the row has room; narrower windows shrink the boxes evenly
+  cell: {
+    flexBasis: 50,
+    flexShrink: 1,
+    maxWidth: 50,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 2 },
+  weakOutline: { borderColor: withOpacity(Palette.primary, 0.5) },
+  strongOutline: { borderColor: Palette.primary },
+  symbol: { fontSize: symbolSize, fontWeight: '700', color: Palette.primary },
+  // a cursor in the box colour would not show on the white box: it takes the ink's
+  cursor: {
+    position: 'absolute',
+    width: 2,
+    height: symbolSize + 8,
+    backgroundColor: Palette.primary,
+  },
+  messageSpace: { height: 16, justifyContent: 'center' },
+  message: { color: Palette.red, fontWeight: '400' },
+});
