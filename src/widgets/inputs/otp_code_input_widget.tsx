@@ -4,16 +4,18 @@
 // reads the clipboard and, when it holds digits, asks before pasting them.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import { getRuntimeKind, RuntimeKind, scheduleOnRN } from 'react-native-worklets';
 
 import { readClipboardText } from '../../platform/clipboard';
 import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
@@ -40,7 +42,7 @@ export const codeCheck: FieldCheck = (text) => (text.length < 3 ? fillOutMessage
 export const codeFieldLabel = 'Verification code';
 
 const fadeTime = 300;
-const useNative = Platform.OS !== 'web';
+const easeInOut = Easing.inOut(Easing.ease);
 const oneTimeCode: TextInputProps['autoComplete'] =
   Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
@@ -159,42 +161,37 @@ function CodeCell({ symbol, filled, atInput, cursor }: CodeCellProps) {
   const [fading, setFading] = useState(symbol);
   if (symbol !== '' && symbol !== fading) setFading(symbol);
   const shown = symbol || fading;
-  const [opacity] = useState(() => new Animated.Value(symbol ? 1 : 0));
+  const opacity = useSharedValue(symbol ? 1 : 0);
   const strong = filled && !atInput ? 1 : 0;
-  const [outline] = useState(() => new Animated.Value(strong));
+  const outline = useSharedValue(strong);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: symbol ? 1 : 0,
-      duration: fadeTime,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: useNative,
-    });
-    fade.start(({ finished }) => {
-      if (finished && !symbol) setFading('');
-    });
-    return () => fade.stop();
+    opacity.set(
+      withTiming(symbol ? 1 : 0, { duration: fadeTime, easing: easeInOut }, (finished) => {
+        if (!finished || symbol) return;
+        // the web runs the animation on the JS thread, a phone on the UI thread
+        if (getRuntimeKind() === RuntimeKind.ReactNative) setFading('');
+        else scheduleOnRN(setFading, '');
+      }),
+    );
+    return () => cancelAnimation(opacity);
   }, [symbol, opacity]);
 
   useEffect(() => {
-    const change = Animated.timing(outline, {
-      toValue: strong,
-      duration: fadeTime,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: useNative,
-    });
-    change.start();
-    return () => change.stop();
+    outline.set(withTiming(strong, { duration: fadeTime, easing: easeInOut }));
+    return () => cancelAnimation(outline);
   }, [strong, outline]);
 
+  const symbolFade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const outlineFade = useAnimatedStyle(() => ({ opacity: outline.get() }));
   const s = sized();
   // the full-ink outline fades over the half-ink one, so the box's colour
-  // changes by opacity alone, which the native driver animates
+  // changes by opacity alone, which runs on the UI thread
   return (
     <View style={[styles.cell, s.cell]}>
       <View style={[styles.outline, s.cell, styles.weakOutline]} />
-      <Animated.View style={[styles.outline, s.cell, styles.strongOutline, { opacity: outline }]} />
-      <Animated.View style={{ opacity }}>
+      <Animated.View style={[styles.outline, s.cell, styles.strongOutline, outlineFade]} />
+      <Animated.View style={symbolFade}>
         <Text style={styles.symbol}>{shown}</Text>
       </Animated.View>
       {cursor && !symbol ? <BlinkingCursor /> : null}
@@ -204,20 +201,14 @@ function CodeCell({ symbol, filled, atInput, cursor }: CodeCellProps) {
 
 /** Fades from opaque to clear and back once a second while shown. */
 function BlinkingCursor() {
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useSharedValue(1);
   useEffect(() => {
-    const half = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: 500,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: useNative,
-      });
-    const blink = Animated.loop(Animated.sequence([half(0), half(1)]));
-    blink.start();
-    return () => blink.stop();
+    const half = (toValue: number) => withTiming(toValue, { duration: 500, easing: easeInOut });
+    opacity.set(withRepeat(withSequence(half(0), half(1)), -1));
+    return () => cancelAnimation(opacity);
   }, [opacity]);
-  return <Animated.View style={[styles.cursor, { opacity }]} />;
+  const blink = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return <Animated.View style={[styles.cursor, blink]} />;
 }
 
 const sized = once(createSized);
