@@ -157,7 +157,8 @@ describe('the error snackbar', () => {
 
   it('leaves no timer or animation behind once gone, or when the host goes mid-slide', () => {
     const { unmount } = renderApp();
-    advance(100);
+    // past the start-up's own short timers, so a timer left by the bar shows
+    advance(1000);
     const idle = jest.getTimerCount();
     press();
     advance(slideMs + shownMs + slideMs);

@@ -3,35 +3,42 @@
 // gesture code stay out of the start-up bundle.
 import { BlurView } from 'expo-blur';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { slideOutMs, snackbar, snackbarTiming, type Showing } from './snackbar';
 import { Text } from './text';
 
-// The native driver moves the bar off the JS thread; the web has none.
-const useNativeDriver = Platform.OS !== 'web';
 const easeOutCircular = Easing.out(Easing.circle);
+/** The bar's spring back after a short swipe: a tension of 40 and a friction of 7. */
+const springBack = { stiffness: 230.2, damping: 22, mass: 1 };
 /** Height assumed until the bar has been measured; enough to start off screen. */
 const estimatedHeight = 120;
 
 export function SnackbarView({ showing }: { showing: Showing }) {
   const { id, request, leaving } = showing;
   const insets = useSafeAreaInsets();
-  const [progress] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
+  const progress = useSharedValue(0);
+  const drag = useSharedValue(0);
   const [height, setHeight] = useState(estimatedHeight);
 
   useEffect(() => {
-    const slide = Animated.timing(progress, {
-      toValue: leaving ? 0 : 1,
-      duration: leaving ? slideOutMs(leaving) : snackbarTiming.slideMs,
-      easing: easeOutCircular,
-      useNativeDriver,
-    });
-    slide.start();
-    return () => slide.stop();
+    progress.set(
+      withTiming(leaving ? 0 : 1, {
+        duration: leaving ? slideOutMs(leaving) : snackbarTiming.slideMs,
+        easing: easeOutCircular,
+      }),
+    );
+    return () => cancelAnimation(progress);
   }, [leaving, progress]);
 
   const swipe = useMemo(
@@ -40,21 +47,23 @@ export function SnackbarView({ showing }: { showing: Showing }) {
         .runOnJS(true)
         .withTestId('snackbar-swipe')
         .activeOffsetY([-8, 8])
-        .onUpdate((event) => drag.setValue(Math.min(0, event.translationY)))
+        .onUpdate((event) => {
+          drag.set(Math.min(0, event.translationY));
+        })
         .onEnd((event) => {
           if (event.translationY < -0.25 * height || event.velocityY < -500) {
             snackbar.dismiss(id, 'swipe');
           } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+            drag.set(withSpring(0, springBack));
           }
         }),
     [drag, height, id],
   );
 
   const offscreen = -(insets.top + height + 16);
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }),
-    drag,
+  const slide = useAnimatedStyle(
+    () => ({ transform: [{ translateY: (1 - progress.get()) * offscreen + drag.get() }] }),
+    [offscreen],
   );
 
   return (
@@ -67,7 +76,7 @@ export function SnackbarView({ showing }: { showing: Showing }) {
           accessibilityActions={[{ name: 'dismiss', label: 'Dismiss' }]}
           onAccessibilityAction={() => snackbar.dismiss(id)}
           onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
-          style={[styles.bar, { top: insets.top, transform: [{ translateY }] }]}
+          style={[styles.bar, { top: insets.top }, slide]}
         >
           {/* The red is opaque as designed; the blur keeps what lies behind from showing through at the edges. */}
           <BlurView intensity={35} tint="default" style={styles.layer} />

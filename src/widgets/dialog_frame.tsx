@@ -2,13 +2,13 @@
 // and a centred white box, optionally with a close icon at its top end.
 import type { ReactNode } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Tappable } from './tappable';
 import { navigator } from '../platform/navigator';
@@ -27,7 +27,7 @@ export interface DialogFrameProps {
   onClose?: () => void;
   barrierColor?: string;
   /** Style of the white box (size, radius, inner inset); may be animated. */
-  boxStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  boxStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
   /** Where the box sits; centred by default. */
   placement?: StyleProp<ViewStyle>;
   /** Draws the backdrop; a dialog built ahead and not shown yet leaves it out. */

@@ -3,7 +3,14 @@
 // the route closes, however it is closed (a tap outside, back, Escape, or a
 // choice). A choice starts the picker at once; the dialog does not wait for it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { ProfileController } from '../../controller/profle/profile_controller';
 import { BackPriority, useBackInterceptor, useCloseOwnRoute } from '../../platform/navigator';
@@ -27,37 +34,38 @@ const barrier = 'rgba(0, 0, 0, 0.6)';
 
 export const photoSourceSlideMs = 250;
 
-// The native driver moves the box off the JS thread; the web has none.
-const useNativeDriver = Platform.OS !== 'web';
-
 export function PhotoSourceDialog() {
   const controller = useController(ProfileController);
   const closeRoute = useCloseOwnRoute();
-  const [position] = useState(() => new Animated.Value(0));
+  const position = useSharedValue(0);
   const [open, setOpen] = useState(true);
   const closing = useRef(false);
+  const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    const slideIn = Animated.timing(position, {
-      toValue: 1,
-      duration: photoSourceSlideMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
-    slideIn.start();
-    return () => slideIn.stop();
+    position.set(
+      withTiming(1, {
+        duration: photoSourceSlideMs,
+        easing: Easing.out(Easing.cubic),
+      }),
+    );
+    return () => cancelAnimation(position);
   }, [position]);
+  useEffect(() => () => clearTimeout(leave.current), []);
 
+  // The slide runs on the UI thread; the route closes on a timer of the same
+  // length, as the snackbar queue's does.
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
     setOpen(false);
-    Animated.timing(position, {
-      toValue: 0,
-      duration: photoSourceSlideMs,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver,
-    }).start(closeRoute);
+    position.set(
+      withTiming(0, {
+        duration: photoSourceSlideMs,
+        easing: Easing.in(Easing.cubic),
+      }),
+    );
+    leave.current = setTimeout(closeRoute, photoSourceSlideMs);
   }, [position, closeRoute]);
 
   useBackInterceptor(open, close, BackPriority.drawer);
@@ -71,17 +79,18 @@ export function PhotoSourceDialog() {
     [controller, close],
   );
 
-  const translateY = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [screenUtil.height, 0],
-  });
+  const below = screenUtil.height;
+  const slide = useAnimatedStyle(
+    () => ({ transform: [{ translateY: (1 - position.get()) * below }] }),
+    [below],
+  );
 
   return (
     <DialogFrame
       label="Profile photo"
       onClose={close}
       barrierColor={barrier}
-      boxStyle={[styles.box, { borderRadius: Dimensions.radius, transform: [{ translateY }] }]}
+      boxStyle={[styles.box, { borderRadius: Dimensions.radius }, slide]}
     >
       <View style={styles.row}>
         <SourceOption
