@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import * as Clipboard from 'expo-clipboard';
 
-import { copyText } from './clipboard';
+import { copyText, readClipboardText } from './clipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
 
@@ -24,5 +24,20 @@ describe('copying in the browser', () => {
       expect(window.navigator.clipboard.writeText).toHaveBeenCalledWith('3QWT7PLM2XN4B6ZCD');
     // never the library's fallback, which claims success whatever happened
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading in the browser', () => {
+  it.each([
+    ['holds a code', { readText: () => Promise.resolve('482913') }, '482913'],
+    [
+      'refuses',
+      { readText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+      '',
+    ],
+    ['is missing', undefined, ''],
+  ])('a clipboard that %s reads as %j', async (_, clipboard, text) => {
+    Object.defineProperty(window.navigator, 'clipboard', { configurable: true, value: clipboard });
+    await expect(readClipboardText()).resolves.toBe(text);
   });
 });

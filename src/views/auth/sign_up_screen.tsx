@@ -14,11 +14,9 @@ import { once } from '../../utils/frozen';
 import { size } from '../../utils/size';
 import { AssetImage } from '../../widgets/asset_image';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { CountryPhoneFields } from '../../widgets/inputs/country_phone_fields';
 import { CustomPasswordInputWidget } from '../../widgets/inputs/custom_password_input_widget';
-import { SignUpCountryCodePickerWidget } from '../../widgets/inputs/sign_up_country_picker_input_widget';
-import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/sign_up_phone_with_code_input_widget';
 import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
-import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
 
 const background = require('../../../assets/bg/background/common_bg.png');
 const logo = require('../../../assets/logo/logo.png');
@@ -103,12 +101,9 @@ function _formWidget(controller: SignUpController, formKey: FormKey) {
         hintText="Enter Email"
         autoComplete="email"
       />
-      <CustomLabelWidget text="Country" />
-      <SignUpCountryCodePickerWidget textController={controller.countryController} />
-      <CustomLabelWidget text="Phone Number" />
-      <PhoneNumberWithCountryCodeInput
-        textController={controller.phoneNumberController}
-        hintText="XXX XXX XXXX"
+      <CountryPhoneFields
+        countryController={controller.countryController}
+        phoneNumberController={controller.phoneNumberController}
       />
       <CustomPasswordInputWidget
         textController={controller.passwordController}

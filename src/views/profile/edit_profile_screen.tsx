@@ -15,10 +15,8 @@ import { once } from '../../utils/frozen';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { InnerPanel } from '../../widgets/inner_panel';
-import { SignUpCountryCodePickerWidget } from '../../widgets/inputs/sign_up_country_picker_input_widget';
-import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/sign_up_phone_with_code_input_widget';
+import { CountryPhoneFields } from '../../widgets/inputs/country_phone_fields';
 import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
-import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
 import { Tappable } from '../../widgets/tappable';
 import { VectorImage } from '../../widgets/vector_image';
 
@@ -113,12 +111,9 @@ function _editProfileInputWidget(controller: ProfileController, formKey: FormKey
           hintText="Enter Email"
           autoComplete="email"
         />
-        <CustomLabelWidget text="Country" />
-        <SignUpCountryCodePickerWidget textController={controller.countryController} />
-        <CustomLabelWidget text="Phone Number" />
-        <PhoneNumberWithCountryCodeInput
-          textController={controller.phoneNumberController}
-          hintText="XXX XXX XXXX"
+        <CountryPhoneFields
+          countryController={controller.countryController}
+          phoneNumberController={controller.phoneNumberController}
         />
       </Form>
       {_saveChangeButtonWidget()}

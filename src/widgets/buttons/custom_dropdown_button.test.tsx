@@ -3,6 +3,7 @@ import { observable, reaction, runInAction } from 'mobx';
 import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomDropDown } from './custom_dropdown_button';
+import { navigator } from '../../platform/navigator';
 
 const items = ['Payeer', 'Tether'];
 const box = { x: 24, y: 300, width: 366, height: 41.5 };
@@ -80,6 +81,8 @@ describe('the drop-down', () => {
       () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
     ],
     ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Close menu' }))],
+    // the browser's back button and Escape run the navigator's back chain
+    ['the back chain', () => act(() => void navigator.back())],
   ])('%s closes the menu and changes nothing', (_how, dismiss) => {
     const { selected, changes } = renderDropDown();
     openMenu();

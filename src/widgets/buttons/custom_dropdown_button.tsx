@@ -7,7 +7,7 @@
 // nothing.
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Modal,
   Platform,
@@ -18,6 +18,7 @@ import {
   type View as ViewHandle,
 } from 'react-native';
 
+import { BackPriority, useBackInterceptor } from '../../platform/navigator';
 import { Text } from '../../platform/text';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
@@ -62,7 +63,9 @@ export const CustomDropDown = observer(function CustomDropDown({
     if (!node) return;
     node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const close = () => setAnchor(null);
+  const close = useCallback(() => setAnchor(null), []);
+  // back (the key, the browser's button) closes the open menu, not the screen
+  useBackInterceptor(anchor !== null, close, BackPriority.menu);
   const choose = (item: string) => {
     if (item !== selectedValue.get()) runInAction(() => selectedValue.set(item));
     close();
