@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -54,12 +54,14 @@ describe('the error snackbar', () => {
     renderApp();
     press();
     expect(screen.getByRole('alert')).toBeTruthy();
-    expect(screen.getByText('Alert').props.style).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByText('Alert').props.style)).toMatchObject({
       color: '#FFFFFF',
       fontSize: 16,
       fontFamily: 'JosefinSans_700Bold',
     });
-    expect(screen.getByText('Please enter a value for amount').props.style).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText('Please enter a value for amount').props.style),
+    ).toMatchObject({
       color: '#FFFFFF',
       fontSize: 14,
       fontFamily: 'JosefinSans_300Light',

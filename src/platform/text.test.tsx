@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- to look for what the wrappers render
-import { Text as RNText, TextInput as RNTextInput } from 'react-native';
+import { Text as RNText, TextInput as RNTextInput, StyleSheet } from 'react-native';
 
 import { Text, TextInput } from './text';
 
@@ -14,14 +14,19 @@ describe('text wrappers', () => {
     );
     const text = screen.UNSAFE_getByType(RNText);
     expect(text.props.allowFontScaling).toBe(false);
-    expect(text.props.style).toEqual({
+    expect(StyleSheet.flatten(text.props.style)).toEqual({
       fontSize: 16,
       color: 'black',
       fontFamily: 'JosefinSans_700Bold',
+      fontWeight: 'normal',
     });
 
     const input = screen.UNSAFE_getByType(RNTextInput);
     expect(input.props.allowFontScaling).toBe(false);
-    expect(input.props.style).toEqual({ fontSize: 12, fontFamily: 'JosefinSans_300Light' });
+    expect(StyleSheet.flatten(input.props.style)).toEqual({
+      fontSize: 12,
+      fontFamily: 'JosefinSans_300Light',
+      fontWeight: 'normal',
+    });
   });
 });

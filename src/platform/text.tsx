@@ -14,12 +14,19 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { faceForWeight } from './fonts';
+import { faceForWeight, faceNames, type FontFace } from './fonts';
 
-export function fontStyle(style: StyleProp<TextStyle>): TextStyle {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const { fontWeight, ...rest } = flat;
-  return { ...rest, fontFamily: faceForWeight(fontWeight) };
+// One registered style per face: the caller's own styles stay as they are
+// (registered ones are drawn by shared classes on the web), and the face goes
+// on top at the normal weight, the only weight each face file has.
+const faces = StyleSheet.create(
+  Object.fromEntries(
+    faceNames.map((face) => [face, { fontFamily: face, fontWeight: 'normal' }]),
+  ) as Record<FontFace, TextStyle>,
+);
+
+export function fontStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  return [style, faces[faceForWeight(StyleSheet.flatten(style)?.fontWeight)]];
 }
 
 export function Text({ style, ref, ...props }: TextProps & { ref?: Ref<RNText> }) {

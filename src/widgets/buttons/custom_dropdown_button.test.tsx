@@ -40,7 +40,7 @@ describe('the drop-down', () => {
   it('shows the current text in the hint style and lists the entries in order, none marked', () => {
     renderDropDown();
     const shown = screen.getByText('Select Deposit Method');
-    expect(shown.props.style).toMatchObject({
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({
       fontSize: 12,
       color: 'rgba(68, 68, 68, 0.5)',
     });
@@ -49,7 +49,7 @@ describe('the drop-down', () => {
     const entries = screen.getAllByRole('menuitem');
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(items);
     expect(entries.every((entry) => !entry.props.accessibilityState?.selected)).toBe(true);
-    expect(screen.getByText('Payeer').props.style).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByText('Payeer').props.style)).toMatchObject({
       fontSize: 12,
       color: 'rgba(68, 68, 68, 0.7)',
       fontFamily: 'JosefinSans_600SemiBold',
