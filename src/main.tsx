@@ -14,10 +14,11 @@ import {
 } from 'react-native';
 
 import { fonts } from './platform/fonts';
+import { afterPaint, whenIdle } from './platform/frames';
 import { requestPortrait } from './platform/orientation';
 import { appFrame, screenUtil } from './platform/screen_util';
 import { AppNavigator } from './routes/app_navigator';
-import { afterPaint, preloadPages, whenIdle } from './routes/preload';
+import { preloadPages } from './routes/preload';
 import { Routes } from './routes/routes';
 import { splashBackground } from './views/splash_screen/splash_assets';
 

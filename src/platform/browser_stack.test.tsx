@@ -1,10 +1,12 @@
 // The browser's stack navigator, rendered here like any other component.
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createAppStack } from './stack.web';
@@ -27,26 +29,31 @@ const Dialog = label('dialog');
 function shows(text: string): boolean {
   let node = screen.getByText(text, { includeHiddenElements: true }).parent;
   for (; node; node = node.parent) {
-    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.display === 'none' || style?.opacity === 0) return false;
   }
   return true;
 }
 
+function renderStack(Dialog: () => ReactElement) {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="welcome" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="welcome" component={Welcome} />
+        <Stack.Screen name="signIn" component={SignIn} />
+        <Stack.Screen
+          name="dialog"
+          component={Dialog}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('the browser stack', () => {
   it('draws the route on top and, under a dialog, the screen beneath it; nothing else', () => {
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="welcome" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="welcome" component={Welcome} />
-          <Stack.Screen name="signIn" component={SignIn} />
-          <Stack.Screen
-            name="dialog"
-            component={Dialog}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderStack(Dialog);
     expect(shows('welcome')).toBe(true);
 
     act(() => ref.dispatch(StackActions.push('signIn')));
@@ -59,5 +66,21 @@ describe('the browser stack', () => {
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['welcome']);
     expect(shows('welcome')).toBe(true);
     expect(screen.queryByText('sign in', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('draws a route built ahead unseen, and a push of it keeps what it built', () => {
+    let builds = 0;
+    function Counted() {
+      const [build] = useState(() => (builds += 1));
+      return <Text>{`dialog ${build}`}</Text>;
+    }
+    renderStack(Counted);
+    act(() => ref.dispatch(StackActions.push('signIn')));
+    act(() => ref.dispatch(CommonActions.preload('dialog')));
+    expect([shows('sign in'), shows('dialog 1')]).toEqual([true, false]);
+
+    act(() => ref.dispatch(StackActions.push('dialog')));
+    expect([shows('sign in'), shows('dialog 1')]).toEqual([true, true]);
+    expect(builds).toBe(1);
   });
 });

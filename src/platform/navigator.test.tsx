@@ -221,3 +221,64 @@ describe('navigator', () => {
     expect(renewed.lifecycle).not.toBe('closed');
   });
 });
+
+describe('a route the stack shows ahead of its push', () => {
+  /** A stack that can show the dialog early; lists what it shows so. */
+  function revealDialog() {
+    const shown: string[] = [];
+    navigator.setAheadRevealer((route) => {
+      if (route !== '/forgotPasswordDialog') return undefined;
+      shown.push(route);
+      return () => void shown.splice(shown.indexOf(route), 1);
+    });
+    return shown;
+  }
+  const drawFrame = () => nav(() => jest.advanceTimersByTime(100));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    navigator.setAheadRevealer(undefined);
+    jest.useRealTimers();
+  });
+
+  it("shows in the tap's frame and lands once that frame is drawn; a second tap adds nothing", () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    const shown = revealDialog();
+    nav(() => navigator.push('/forgotPasswordDialog'));
+    nav(() => navigator.push('/forgotPasswordDialog'));
+    expect(shown).toEqual(['/forgotPasswordDialog']);
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    drawFrame();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen', '/forgotPasswordDialog']);
+  });
+
+  it.each([
+    ['back', () => navigator.back()],
+    ['Escape', () => navigator.dismiss()],
+  ])('%s before it has landed hides it, and it never lands', (_, close) => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    const shown = revealDialog();
+    nav(() => navigator.push('/forgotPasswordDialog'));
+    let closed = false;
+    nav(() => {
+      closed = close();
+    });
+    expect(closed).toBe(true);
+    expect(shown).toEqual([]);
+    drawFrame();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+  });
+
+  it('another navigation meanwhile hides it and goes on alone', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    const shown = revealDialog();
+    nav(() => navigator.push('/forgotPasswordDialog'));
+    nav(() => navigator.push('/oTPVerificationScreen'));
+    expect(shown).toEqual([]);
+    drawFrame();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen', '/oTPVerificationScreen']);
+  });
+});

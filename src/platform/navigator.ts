@@ -14,6 +14,7 @@ import {
 import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { afterPaint } from './frames';
 import { registry } from './registry';
 import type { RouteArgs, RouteName, RouteParamList } from '../routes/route_names';
 
@@ -35,8 +36,26 @@ let dialogRoutes: ReadonlySet<string> = new Set();
 export type RouteLoader = (route: RouteName) => Promise<void> | undefined;
 
 let routeLoader: RouteLoader = () => undefined;
-/** The navigation waiting for its route's page; a newer one replaces it. */
-let pending: { route: RouteName; run: () => void } | undefined;
+/**
+ * Shows a route built ahead at once, before its push is drawn, and returns
+ * how to hide it again; undefined when the route is not built ahead or the
+ * platform's stack cannot show it early (then the push draws it).
+ */
+export type AheadRevealer = (route: RouteName) => (() => void) | undefined;
+
+let revealAhead: AheadRevealer = () => undefined;
+
+/**
+ * The navigation waiting for its route's page, or for the frame that shows a
+ * route built ahead (which `hide` takes away again); a newer one replaces it.
+ */
+let pending: { route: RouteName; run: () => void; hide?: () => void } | undefined;
+
+function setPending(next: typeof pending): void {
+  const previous = pending;
+  pending = next;
+  if (previous !== next) previous?.hide?.();
+}
 
 /**
  * Runs `run` once `route` can be drawn: at once when it is ready, otherwise
@@ -45,12 +64,12 @@ let pending: { route: RouteName; run: () => void } | undefined;
 function whenLoaded(route: RouteName, run: () => void): void {
   const waiting = routeLoader(route);
   if (!waiting) {
-    pending = undefined;
+    setPending(undefined);
     run();
     return;
   }
   const entry = { route, run };
-  pending = entry;
+  setPending(entry);
   waiting.then(
     () => {
       if (pending !== entry) return;
@@ -103,9 +122,22 @@ export const navigator = {
   push<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route)) return;
     if (topRoute()?.name === route || pending?.route === route) return;
-    whenLoaded(route, () => {
+    const open = () => {
       if (topRoute()?.name === route) return;
       navigationRef.dispatch(StackActions.push(route, args[0]));
+    };
+    const hide = revealAhead(route);
+    if (!hide) {
+      whenLoaded(route, open);
+      return;
+    }
+    // the route shows in this frame; the navigation, which redraws more, follows it
+    const entry = { route, run: open, hide };
+    setPending(entry);
+    afterPaint(() => {
+      if (pending !== entry) return;
+      pending = undefined;
+      open();
     });
   },
 
@@ -146,7 +178,9 @@ export const navigator = {
    * when anything lies beneath it. Returns whether anything closed.
    */
   back(): boolean {
-    pending = undefined;
+    const shownAhead = pending?.hide !== undefined;
+    setPending(undefined);
+    if (shownAhead) return true;
     if (dismissOverlay()) return true;
     if (navigationRef.isReady() && navigationRef.canGoBack()) {
       navigationRef.dispatch(StackActions.pop());
@@ -157,6 +191,10 @@ export const navigator = {
 
   /** Closes an overlay or a dialog route, never a screen (Escape on the web). */
   dismiss(): boolean {
+    if (pending?.hide && dialogRoutes.has(pending.route)) {
+      setPending(undefined);
+      return true;
+    }
     if (dismissOverlay()) return true;
     const top = topRoute();
     if (top && dialogRoutes.has(top.name) && navigationRef.canGoBack()) {
@@ -197,7 +235,13 @@ export const navigator = {
   /** Says what each route needs before it is shown (the app's lazily loaded pages). */
   setRouteLoader(loader: RouteLoader): void {
     routeLoader = loader;
-    pending = undefined;
+    setPending(undefined);
+  },
+
+  /** Says how the stack shows a route built ahead before its push is drawn. */
+  setAheadRevealer(revealer: AheadRevealer | undefined): void {
+    revealAhead = revealer ?? (() => undefined);
+    setPending(undefined);
   },
 
   /** The routes that are dialogs, which Escape closes. */

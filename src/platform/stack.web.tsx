@@ -3,6 +3,8 @@
 // view brings the header kit and the animation library into the start-up
 // bundle; this one only draws the routes. Every route fills the frame; only
 // the top one and the dialogs over it, down to the first opaque route, show.
+// A route built ahead (preload) is drawn but invisible: a push shows it in the
+// same frame, before the navigation's own render.
 import {
   createNavigatorFactory,
   StackRouter,
@@ -13,7 +15,11 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { navigator } from './navigator';
+import type { RouteName } from '../routes/route_names';
 
 interface Options {
   presentation?: string;
@@ -31,13 +37,27 @@ type Props = DefaultNavigatorOptions<
 
 const seeThrough = new Set(['transparentModal', 'containedTransparentModal']);
 
+/** The page nodes of routes built ahead, by route name. */
+type AheadLayers = Map<string, HTMLElement>;
+
 function WebStack({ id, initialRouteName, children, screenOptions }: Props) {
-  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
+  const { state, descriptors, describe, render } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
     children,
     screenOptions,
   });
+  const [ahead] = useState<AheadLayers>(() => new Map());
+  useEffect(() => {
+    navigator.setAheadRevealer((route: RouteName) => {
+      const node = ahead.get(route);
+      if (!node) return undefined;
+      showLayer(node, true);
+      return () => showLayer(node, false);
+    });
+    return () => navigator.setAheadRevealer(undefined);
+  }, [ahead]);
+
   const shown = state.routes.slice(0, state.index + 1);
   let lowest = state.index;
   while (lowest > 0) {
@@ -45,22 +65,69 @@ function WebStack({ id, initialRouteName, children, screenOptions }: Props) {
     if (!presentation || !seeThrough.has(presentation)) break;
     lowest -= 1;
   }
+  // one list, so a route built ahead keeps its tree when it is pushed
+  const all = state.routes.concat(state.preloadedRoutes ?? []);
   return render(
     <View style={styles.fill}>
-      {state.routes.map((route, index) => (
-        <View
+      {all.map((route, index) => (
+        <Layer
           key={route.key}
-          style={[
-            StyleSheet.absoluteFill,
-            index < lowest || index > state.index ? styles.hidden : null,
-          ]}
+          name={route.name}
+          look={
+            index >= state.routes.length
+              ? 'ahead'
+              : index < lowest || index > state.index
+                ? 'hidden'
+                : 'shown'
+          }
+          ahead={ahead}
         >
-          {descriptors[route.key]?.render()}
-        </View>
+          {(descriptors[route.key] ?? describe(route, true)).render()}
+        </Layer>
       ))}
     </View>,
   );
 }
+
+/**
+ * A layer built ahead is drawn, on a layer of its own, at no opacity, out of
+ * reach of touch, focus and screen readers: shown, it needs no new paint.
+ */
+function showLayer(node: HTMLElement, shown: boolean): void {
+  node.inert = !shown;
+  if (shown) node.removeAttribute('aria-hidden');
+  else node.setAttribute('aria-hidden', 'true');
+  node.style.opacity = shown ? '1' : '0';
+}
+
+interface LayerProps {
+  name: string;
+  look: 'shown' | 'hidden' | 'ahead';
+  ahead: AheadLayers;
+  children: ReactNode;
+}
+
+const Layer = memo(function Layer({ name, look, ahead, children }: LayerProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    // only a browser page has a style to change (not the test renderer's)
+    if (look !== 'ahead' || !node?.style) return undefined;
+    showLayer(node, false);
+    ahead.set(name, node);
+    return () => {
+      if (ahead.get(name) === node) ahead.delete(name);
+      node.inert = false;
+      node.removeAttribute('aria-hidden');
+      node.style.removeProperty('opacity');
+    };
+  }, [look, name, ahead]);
+  return (
+    <View ref={ref} style={[StyleSheet.absoluteFill, styles[look]]}>
+      {children}
+    </View>
+  );
+});
 
 /** Typed as the native stack, whose options and navigation the screens use. */
 export const createAppStack = createNavigatorFactory(
@@ -69,5 +136,7 @@ export const createAppStack = createNavigatorFactory(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  shown: {},
   hidden: { display: 'none' },
+  ahead: { opacity: 0, willChange: 'opacity' } as ViewStyle,
 });
