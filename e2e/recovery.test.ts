@@ -136,6 +136,29 @@ for (const viewport of [
   });
 }
 
+test('the dialog built ahead is out of reach of touch, Tab and screen readers until a tap', async ({
+  page,
+}) => {
+  await toSignUp(page);
+  await page.locator('[role="dialog"]').waitFor({ state: 'attached' });
+  await expect(countryDialog(page)).toBeHidden();
+  const focusInDialog = () =>
+    page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+  for (let step = 0; step < 24; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDialog()).toBe(false);
+  }
+  // the fields beneath it take touches
+  await page.getByLabel('First Name').click();
+  await page.keyboard.type('Tarin');
+  await expect(page.getByLabel('First Name')).toHaveValue('Tarin');
+
+  await page.getByRole('button', { name: 'United States' }).click();
+  await expect(countryDialog(page)).toBeVisible();
+  await page.getByLabel('Search country').focus();
+  expect(await focusInDialog()).toBe(true);
+});
+
 const closings: [string, (page: Page) => Promise<unknown>][] = [
   ['Escape', (page) => page.keyboard.press('Escape')],
   ['back', (page) => page.goBack()],

@@ -4,7 +4,7 @@
 // does: row slot `i mod n` shows item `i`, so a scroll or a new set of items
 // updates the rows in place instead of building new ones, and a slot with
 // nothing to show keeps its row hidden for later.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -67,16 +67,14 @@ export function FixedRowList<T>({
     const kept = item ?? firstData[slot];
     if (kept === undefined) continue;
     rows.push(
-      <View
+      <Slot
         key={slot}
-        style={[
-          styles.row,
-          { top: (item === undefined ? slot : at) * rowHeight, height: rowHeight },
-          item === undefined && styles.hidden,
-        ]}
-      >
-        {renderRow(kept)}
-      </View>,
+        item={kept}
+        top={(item === undefined ? slot : at) * rowHeight}
+        height={rowHeight}
+        hidden={item === undefined}
+        renderRow={renderRow}
+      />,
     );
   }
 
@@ -105,6 +103,21 @@ export function FixedRowList<T>({
     </View>
   );
 }
+
+interface SlotProps<T> {
+  item: T;
+  top: number;
+  height: number;
+  hidden: boolean;
+  renderRow: (item: T) => ReactElement;
+}
+
+// a slot whose item and place stay is left alone when the list renders again
+const Slot = memo(function Slot<T>({ item, top, height, hidden, renderRow }: SlotProps<T>) {
+  return (
+    <View style={[styles.row, { top, height }, hidden && styles.hidden]}>{renderRow(item)}</View>
+  );
+}) as <T>(props: SlotProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

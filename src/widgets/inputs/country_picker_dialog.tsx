@@ -44,8 +44,10 @@ export function CountryPickerDialog() {
     <DialogFrame
       label="Select Country"
       barrierColor={barrier}
-      // built ahead without arguments, the dialog gets them when it is shown
-      backdrop={args !== undefined}
+      // built ahead without arguments, the dialog gets them when it is shown;
+      // the browser keeps it out of sight and reach until then, and shows it
+      // before they arrive, so there it is drawn whole from the start
+      backdrop={args !== undefined || Platform.OS === 'web'}
       boxStyle={[
         styles.panel,
         {
@@ -54,6 +56,12 @@ export function CountryPickerDialog() {
         },
       ]}
     >
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Select Country
+        </Text>
+        <DialogCloseButton size={20} color={withOpacity(Palette.black, 0.54)} />
+      </View>
       <CountrySearch onChoose={choose} listHeight={panelHeight} />
     </DialogFrame>
   );
@@ -73,13 +81,7 @@ const CountrySearch = memo(function CountrySearch({ onChoose, listHeight }: Coun
   );
   return (
     <>
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Select Country
-        </Text>
-        <DialogCloseButton size={20} color={withOpacity(Palette.black, 0.54)} />
-      </View>
-      <SearchField value={query} onChange={setQuery} />
+      <SearchField onChange={setQuery} />
       <FixedRowList
         data={matches}
         rowHeight={rowHeight}
@@ -92,12 +94,12 @@ const CountrySearch = memo(function CountrySearch({ onChoose, listHeight }: Coun
   );
 });
 
-function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+// the field keeps its own text, so a keystroke renders the list, not the field
+const SearchField = memo(function SearchField({ onChange }: { onChange: (text: string) => void }) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.searchInset}>
       <TextInput
-        value={value}
         onChangeText={onChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -109,7 +111,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
       />
     </View>
   );
-}
+});
 
 const CountryRow = memo(function CountryRow({
   country,

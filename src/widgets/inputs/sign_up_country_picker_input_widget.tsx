@@ -5,11 +5,12 @@
 // picker is made; until a choice nothing is written.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { type Country, Countries, displayName, leftToRight } from './countries';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
 import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
+import { whenIdle } from '../../platform/frames';
 import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/registry';
 import { Text } from '../../platform/text';
@@ -72,13 +73,18 @@ export function SignUpCountryCodePickerWidget({
 
 /**
  * Keeps the selection dialog built, hidden, while the picker's screen is on
- * top, so a tap only shows it; it is built again each time it has closed.
+ * top, so a tap only shows it; it is built again each time it has closed. In
+ * the browser, where the stack's closing is drawn by the same thread, that
+ * waits until the uncovered screen is on show.
  */
 function useDialogKeptReady(): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
-    const prepare = () => navigator.preload(RouteNames.countryPickerDialog);
+    const build = () => {
+      if (navigation.isFocused()) navigator.preload(RouteNames.countryPickerDialog);
+    };
+    const prepare = Platform.OS === 'web' ? () => whenIdle(build) : build;
     if (navigation.isFocused()) prepare();
     return navigation.addListener('focus', prepare);
   }, [navigation]);
