@@ -7,13 +7,16 @@
 // time to show it.
 import { median, runAlone } from './common.mjs';
 
-const runs = 7;
+const runs = 11;
+// a finger rests on the glass a while before it lifts: a press's own
+// feedback is drawn meanwhile, and the time is taken from the lift
+const tapHold = 60;
 const throttle = 4;
 const round = (value) => Math.round(value * 10) / 10;
 
 /**
  * In the page: resolves, in the frame painted once `window.__benchReady()`
- * holds, with the ms since the latest click or input event.
+ * holds, with the ms since the latest release of a press or input event.
  */
 function paintedAfterInput() {
   return new Promise((resolve) => {
@@ -33,6 +36,16 @@ function paintedAfterInput() {
   });
 }
 
+const shownOptions = { visibilityProperty: true, opacityProperty: true };
+
+/** Waits until the dialog is built, out of sight, for the next tap (as after a pause of the user's). */
+function builtAhead(page) {
+  return page.waitForFunction((options) => {
+    const dialog = document.querySelector('[role="dialog"]');
+    return dialog !== null && !dialog.checkVisibility(options);
+  }, shownOptions);
+}
+
 export default async function measure({ page, baseUrl }) {
   const problems = [];
   page.on('console', (message) => {
@@ -45,25 +58,26 @@ export default async function measure({ page, baseUrl }) {
   await page.getByRole('button', { name: 'Sign Up' }).click();
   const picker = page.getByRole('button', { name: 'United States' });
   await picker.waitFor();
+  await builtAhead(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   try {
     // the start is taken from the input event that the user's action fires
-    await page.evaluate(() => {
+    await page.evaluate((options) => {
       // the label of the topmost country row on screen (rows are recycled, so
       // their order in the document is not the list's)
       window.__firstRow = () => {
         let top;
         for (const node of document.querySelectorAll('[role="button"][aria-label^="+"]')) {
-          if (!node.checkVisibility()) continue;
+          if (!node.checkVisibility(options)) continue;
           const y = node.getBoundingClientRect().top;
           if (top === undefined || y < top.y) top = { y, label: node.getAttribute('aria-label') };
         }
         return top?.label;
       };
-      for (const type of ['click', 'input']) {
+      for (const type of ['pointerup', 'input']) {
         document.addEventListener(type, (event) => (window.__benchStart = event.timeStamp), true);
       }
-    });
+    }, shownOptions);
 
     const opening = [];
     for (let run = 0; run < runs; run += 1) {
@@ -71,11 +85,10 @@ export default async function measure({ page, baseUrl }) {
         window.__benchReady = () => window.__firstRow() === '+93 افغانستان';
       });
       const painted = page.evaluate(paintedAfterInput);
-      await picker.click();
+      await picker.click({ delay: tapHold });
       opening.push(await painted);
       await page.getByRole('button', { name: 'Close' }).click();
-      // the dialog is built again, hidden, for the next tap
-      await page.getByRole('dialog', { name: 'Select Country' }).waitFor({ state: 'hidden' });
+      await builtAhead(page);
     }
 
     await picker.click();
@@ -101,6 +114,8 @@ export default async function measure({ page, baseUrl }) {
     }
     return {
       country_dialog_open_ms_median: round(median(opening)),
+      opening_all: opening.map(round),
+      filtering_all: filtering.map(round),
       country_dialog_open_ms_max: round(Math.max(...opening)),
       country_search_ms_median: round(median(filtering)),
       country_search_ms_max: round(Math.max(...filtering)),
