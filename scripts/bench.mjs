@@ -284,7 +284,7 @@ try {
     console.log(`  ${cpu.padEnd(12)} onboarding flick: dots change ${flick} frames after halfway`);
   }
   if (!process.argv.includes('--no-modules')) {
-    for (const name of ['shell', 'cards', 'money', 'profile']) {
+    for (const name of ['shell', 'cards', 'money', 'profile', 'recovery']) {
       const { default: measure } = await import(`./bench/${name}.mjs`);
       const context = await browser.newContext({ viewport });
       try {

@@ -114,8 +114,6 @@ export default async function measure({ page, baseUrl }) {
     }
     return {
       country_dialog_open_ms_median: round(median(opening)),
-      opening_all: opening.map(round),
-      filtering_all: filtering.map(round),
       country_dialog_open_ms_max: round(Math.max(...opening)),
       country_search_ms_median: round(median(filtering)),
       country_search_ms_max: round(Math.max(...filtering)),
