@@ -14,6 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RowSlot } from './fixed_row_slot';
+
 /** Rows kept beyond each end of the view, so a scroll never shows a gap. */
 const overscan = 2;
 
@@ -97,7 +99,7 @@ export function FixedRowList<T>({
         }}
       >
         {data.length === 0 ? empty : null}
-        <View style={{ height: data.length * rowHeight }}>{rows}</View>
+        <View style={[styles.rows, { height: data.length * rowHeight }]}>{rows}</View>
       </ScrollView>
       {overlay}
     </View>
@@ -115,12 +117,14 @@ interface SlotProps<T> {
 // a slot whose item and place stay is left alone when the list renders again
 const Slot = memo(function Slot<T>({ item, top, height, hidden, renderRow }: SlotProps<T>) {
   return (
-    <View style={[styles.row, { top, height }, hidden && styles.hidden]}>{renderRow(item)}</View>
+    <RowSlot top={top} height={height} hidden={hidden}>
+      {renderRow(item)}
+    </RowSlot>
   );
 }) as <T>(props: SlotProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { position: 'absolute', left: 0, right: 0 },
-  hidden: { display: 'none' },
+  // hidden rows past the end must not lengthen the scrolled content
+  rows: { overflow: 'hidden' },
 });
