@@ -52,8 +52,12 @@ function WebStack({ id, initialRouteName, children, screenOptions }: Props) {
     navigator.setAheadRevealer((route: RouteName) => {
       const node = ahead.get(route);
       if (!node) return undefined;
-      showLayer(node, true);
-      return () => showLayer(node, false);
+      // only its opacity changes in the tap's frame, which restyles nothing
+      // below it; it comes within reach when the push lands, a frame later
+      node.style.opacity = '1';
+      return () => {
+        node.style.opacity = '0';
+      };
     });
     return () => navigator.setAheadRevealer(undefined);
   }, [ahead]);
@@ -93,11 +97,10 @@ function WebStack({ id, initialRouteName, children, screenOptions }: Props) {
  * A layer built ahead is drawn, on a layer of its own, at no opacity, out of
  * reach of touch, focus and screen readers: shown, it needs no new paint.
  */
-function showLayer(node: HTMLElement, shown: boolean): void {
-  node.inert = !shown;
-  if (shown) node.removeAttribute('aria-hidden');
-  else node.setAttribute('aria-hidden', 'true');
-  node.style.opacity = shown ? '1' : '0';
+function holdAhead(node: HTMLElement): void {
+  node.inert = true;
+  node.setAttribute('aria-hidden', 'true');
+  node.style.opacity = '0';
 }
 
 interface LayerProps {
@@ -113,7 +116,7 @@ const Layer = memo(function Layer({ name, look, ahead, children }: LayerProps) {
     const node = ref.current as unknown as HTMLElement | null;
     // only a browser page has a style to change (not the test renderer's)
     if (look !== 'ahead' || !node?.style) return undefined;
-    showLayer(node, false);
+    holdAhead(node);
     ahead.set(name, node);
     return () => {
       if (ahead.get(name) === node) ahead.delete(name);
