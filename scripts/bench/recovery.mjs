@@ -93,6 +93,8 @@ export default async function measure({ page, baseUrl }) {
 
     await picker.click();
     const search = page.getByLabel('Search country');
+    // as a user does before typing: the tap on the field leaves the pointer there
+    await search.click();
     const filtering = [];
     // from the whole list to a few rows and back to the whole list
     const steps = [
