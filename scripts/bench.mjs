@@ -21,7 +21,6 @@ const loads = 9;
 const rates = [1, 4];
 const viewport = { width: 414, height: 896 };
 // Ports of the two servers.
-const ports = { app: 8190, blank: 8191 };
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -230,13 +229,14 @@ function row(label, app, blank, format) {
 exportWeb();
 const dists = { app: 'dist', blank: blankExport() };
 const sizes = { app: jsSizes(dists.app), blank: jsSizes(dists.blank) };
+// Free ports of the system's choosing, so two benches on one machine do not collide.
 const servers = {
-  app: await serve(dists.app, ports.app),
-  blank: await serve(dists.blank, ports.blank),
+  app: await serve(dists.app),
+  blank: await serve(dists.blank),
 };
 const urls = {
-  app: `http://127.0.0.1:${ports.app}/`,
-  blank: `http://127.0.0.1:${ports.blank}/`,
+  app: `http://127.0.0.1:${servers.app.address().port}/`,
+  blank: `http://127.0.0.1:${servers.blank.address().port}/`,
 };
 
 try {
