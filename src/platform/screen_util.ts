@@ -87,21 +87,32 @@ export const screenUtil = new ScreenUtil();
 export const minFrameWidth = 320;
 
 /**
- * The region the app is drawn in. A portrait window of any ratio is filled
- * edge to edge. On a landscape web window (a desktop browser, a phone held
- * sideways) the app keeps the phone's proportions in a centred portrait frame
- * as tall as the window, but never narrower than 320: on a window too low for
- * that the frame keeps 320 × 692 and the page scrolls.
+ * From this width on, Android draws the app in the portrait frame even when
+ * the window is portrait: tablets and unfolded foldables, where the system no
+ * longer holds the portrait lock.
+ */
+export const wideWindowWidth = 600;
+
+/**
+ * The region the app is drawn in, inside a root of `rootWidth` × `rootHeight`.
+ * A phone-shaped window is filled edge to edge. A landscape window (a desktop
+ * browser, split screen, a tablet) and, on Android, any window 600 wide or
+ * more keep the phone's proportions in a centred portrait frame as tall as
+ * the root, but never narrower than 320: on a root too low for that the frame
+ * keeps 320 × 692 and scrolls.
  */
 export function appFrame(
-  windowWidth: number,
-  windowHeight: number,
+  rootWidth: number,
+  rootHeight: number,
   isWeb: boolean,
 ): { width: number; height: number } {
-  if (!isWeb || windowWidth <= windowHeight) return { width: windowWidth, height: windowHeight };
-  const portraitWidth = (windowHeight * designSize.width) / designSize.height;
+  const wide = rootWidth > rootHeight || (!isWeb && rootWidth >= wideWindowWidth);
+  if (!wide) return { width: rootWidth, height: rootHeight };
+  const portraitWidth = (rootHeight * designSize.width) / designSize.height;
+  // a tall tablet is already narrower than the phone's proportions
+  if (portraitWidth >= rootWidth) return { width: rootWidth, height: rootHeight };
   if (portraitWidth >= minFrameWidth) {
-    return { width: Math.round(portraitWidth), height: windowHeight };
+    return { width: Math.round(portraitWidth), height: rootHeight };
   }
   return {
     width: minFrameWidth,
