@@ -1,9 +1,13 @@
 /** @jest-environment jsdom */
-import * as Clipboard from 'expo-clipboard';
-
 import { copyText, readClipboardText } from './clipboard';
+import { clipboardModule } from '../test/fakes/clipboard';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+jest.mock(
+  'expo-clipboard',
+  () =>
+    jest.requireActual<typeof import('../test/fakes/clipboard')>('../test/fakes/clipboard')
+      .clipboardModule,
+);
 
 function browserClipboard(writeText: ((text: string) => Promise<void>) | undefined) {
   Object.defineProperty(window.navigator, 'clipboard', {
@@ -23,7 +27,7 @@ describe('copying in the browser', () => {
     if (writeText)
       expect(window.navigator.clipboard.writeText).toHaveBeenCalledWith('3QWT7PLM2XN4B6ZCD');
     // never the library's fallback, which claims success whatever happened
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(clipboardModule.setStringAsync).not.toHaveBeenCalled();
   });
 });
 

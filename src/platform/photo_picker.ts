@@ -1,40 +1,66 @@
 // One photo from the camera or the gallery, through the platform's picker.
-// Every way it can end comes back as an outcome, never as a rejection: the
-// permission is asked first, and a picker that throws (no camera, no activity
-// to handle the request, an unreadable file on the web) reports `failed`.
+// Every way it can end comes back as an outcome, never as a rejection: a
+// picker that throws (no camera, no activity to handle the request, an
+// unreadable file on the web) reports `failed`.
+// The gallery is the system photo picker, which needs no storage access, so
+// it asks for nothing; only the camera asks, and only for the camera. Android
+// may end the app while the camera or the picker is in front: the photo then
+// waits in the picker until `pending` collects it.
 // On the web both sources are the browser's file chooser, images only; the
 // camera one asks for capture, which phones' browsers honour.
 import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 export type PhotoSource = 'camera' | 'gallery';
 
 export type PickOutcome =
-  { kind: 'image'; uri: string } | { kind: 'cancelled' } | { kind: 'denied' } | { kind: 'failed' };
+  | { kind: 'image'; uri: string }
+  | { kind: 'cancelled' }
+  /** `forGood`: the system will not ask again; only its settings can allow it. */
+  | { kind: 'denied'; forGood: boolean }
+  | { kind: 'failed' };
 
 export interface PhotoPicker {
   pick(source: PhotoSource): Promise<PickOutcome>;
+  /** The photo a pick returned after Android had ended the app, once; none when there is none. */
+  pending(): Promise<string | undefined>;
   /** Lets go of a picked photo that is no longer shown. */
   release(uri: string): void;
+  /** Opens this app's page of the system settings, where a refused permission can be allowed. */
+  openSettings(): void;
 }
 
 const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
+function imageOf(result: ImagePicker.ImagePickerResult): string | undefined {
+  return result.canceled ? undefined : result.assets[0]?.uri;
+}
+
 async function pick(source: PhotoSource): Promise<PickOutcome> {
   try {
-    const permission =
-      source === 'camera'
-        ? await ImagePicker.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return { kind: 'denied' };
+    if (source === 'camera') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return { kind: 'denied', forGood: !permission.canAskAgain };
+    }
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
-    const uri = result.canceled ? undefined : result.assets[0]?.uri;
+    const uri = imageOf(result);
     return uri ? { kind: 'image', uri } : { kind: 'cancelled' };
   } catch {
     return { kind: 'failed' };
+  }
+}
+
+async function pending(): Promise<string | undefined> {
+  try {
+    const result = await ImagePicker.getPendingResultAsync();
+    // an error result (the pick failed while the app was away) has no photo to show
+    if (!result || !('canceled' in result)) return undefined;
+    return imageOf(result);
+  } catch {
+    return undefined;
   }
 }
 
@@ -43,4 +69,14 @@ function release(uri: string): void {
   if (Platform.OS === 'web' && uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
 
-export const photoPicker: PhotoPicker = { pick, release };
+function ignore(): void {}
+
+function openSettings(): void {
+  try {
+    Linking.openSettings().then(ignore, ignore);
+  } catch {
+    // no settings to open (the web)
+  }
+}
+
+export const photoPicker: PhotoPicker = { pick, pending, release, openSettings };

@@ -10,10 +10,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigator } from './navigator';
 
+export interface SnackbarAction {
+  label: string;
+  onPress(): void;
+}
+
 export interface SnackbarRequest {
   title: string;
   message: string;
   backgroundColor: string;
+  /** A button under the message; pressing it also sends the snackbar away. */
+  action?: SnackbarAction;
 }
 
 /** A swipe has already moved it most of the way, so it leaves faster. */

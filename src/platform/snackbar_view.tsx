@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { slideOutMs, snackbar, snackbarTiming, type Showing } from './snackbar';
 import { Text } from './text';
+import { Tappable } from '../widgets/tappable';
 
 const easeOutCircular = Easing.out(Easing.circle);
 /** The bar's spring back after a short swipe: a tension of 40 and a friction of 7. */
@@ -60,6 +61,12 @@ export function SnackbarView({ showing }: { showing: Showing }) {
     [drag, height, id],
   );
 
+  const { action } = request;
+  // once only, however often it is tapped while the bar slides away
+  const runAction = () => {
+    if (action && snackbar.dismiss(id)) action.onPress();
+  };
+
   const offscreen = -(insets.top + height + 16);
   const slide = useAnimatedStyle(
     () => ({ transform: [{ translateY: (1 - progress.get()) * offscreen + drag.get() }] }),
@@ -73,8 +80,14 @@ export function SnackbarView({ showing }: { showing: Showing }) {
           accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
-          accessibilityActions={[{ name: 'dismiss', label: 'Dismiss' }]}
-          onAccessibilityAction={() => snackbar.dismiss(id)}
+          accessibilityActions={[
+            { name: 'dismiss', label: 'Dismiss' },
+            ...(action ? [{ name: 'action', label: action.label }] : []),
+          ]}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'action') runAction();
+            else snackbar.dismiss(id);
+          }}
           onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
           style={[styles.bar, { top: insets.top }, slide]}
         >
@@ -83,6 +96,16 @@ export function SnackbarView({ showing }: { showing: Showing }) {
           <View style={[styles.layer, { backgroundColor: request.backgroundColor }]} />
           <Text style={styles.title}>{request.title}</Text>
           <Text style={styles.message}>{request.message}</Text>
+          {action ? (
+            <Tappable
+              label={action.label}
+              onPress={runAction}
+              rippleColor="rgba(255, 255, 255, 0.24)"
+              style={styles.action}
+            >
+              <Text style={styles.actionLabel}>{action.label}</Text>
+            </Tappable>
+          ) : null}
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>
@@ -105,4 +128,15 @@ const styles = StyleSheet.create({
   layer: { ...fill },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
   message: { color: '#FFFFFF', fontSize: 14, fontWeight: '300', marginTop: 4 },
+  action: {
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  actionLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
 });

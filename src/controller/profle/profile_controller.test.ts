@@ -1,37 +1,40 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { ProfileController } from './profile_controller';
 import { photoPicker } from '../../platform/photo_picker';
 import { registry } from '../../platform/registry';
 import { snackbar } from '../../platform/snackbar';
+import {
+  imagePickerModule as picker,
+  photo,
+  refused,
+  refusedForGood,
+} from '../../test/fakes/image_picker';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock(
+  'expo-image-picker',
+  () =>
+    jest.requireActual<typeof import('../../test/fakes/image_picker')>(
+      '../../test/fakes/image_picker',
+    ).imagePickerModule,
+);
 
-const picker = jest.mocked(ImagePicker);
-type Permission = Awaited<ReturnType<typeof ImagePicker.requestCameraPermissionsAsync>>;
-type PickResult = Awaited<ReturnType<typeof ImagePicker.launchCameraAsync>>;
-
-const photo = (uri: string) =>
-  ({ canceled: false, assets: [{ uri, width: 64, height: 64 }] }) as PickResult;
+type PickResult = Awaited<ReturnType<typeof picker.launchCameraAsync>>;
 
 let release: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
-  picker.requestCameraPermissionsAsync.mockResolvedValue(granted as Permission);
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted as Permission);
   release = jest.spyOn(photoPicker, 'release');
 });
 
 afterEach(() => {
   release.mockRestore();
 });
+
+/** A promise the test settles when it likes. */
+function later<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
 
 describe('ProfileController photos', () => {
   it('lets go of a photo once another replaces it, and of the last one when it closes', async () => {
@@ -51,14 +54,12 @@ describe('ProfileController photos', () => {
 
   it('a pick that ends after the screen closed is let go of, shown nowhere and says nothing', async () => {
     const controller = registry.put(ProfileController);
-    let finish!: (result: PickResult) => void;
-    picker.launchImageLibraryAsync.mockReturnValueOnce(
-      new Promise((resolve) => (finish = resolve)),
-    );
+    const pick = later<PickResult>();
+    picker.launchImageLibraryAsync.mockReturnValueOnce(pick.promise);
     const picking = controller.chooseFromGallery();
     await Promise.resolve();
     registry.delete(ProfileController);
-    finish(photo('blob:late'));
+    pick.settle(photo('blob:late'));
     await picking;
     expect(controller.pickedImage).toBeUndefined();
     expect(release).toHaveBeenCalledWith('blob:late');
@@ -76,5 +77,73 @@ describe('ProfileController photos', () => {
     const controller = registry.put(ProfileController);
     await expect(controller.chooseFromCamera()).resolves.toBeUndefined();
     expect(snackbar.current?.request.message).toBe('The camera could not be opened');
+  });
+
+  it('the gallery asks for no permission, whatever the system would answer', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(photo('file:///lib.png'));
+    const controller = registry.put(ProfileController);
+    await controller.chooseFromGallery();
+    expect(controller.pickedImage).toBe('file:///lib.png');
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['once', refused, undefined],
+    ['for good', refusedForGood, 'Open Settings'],
+  ])(
+    'a camera refused %s opens no camera, and the alert says what may help',
+    async (_, answer, offer) => {
+      picker.requestCameraPermissionsAsync.mockResolvedValue(answer);
+      const controller = registry.put(ProfileController);
+      await controller.chooseFromCamera();
+      expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+      expect(snackbar.current?.request).toMatchObject({
+        message: 'Camera access is needed to take a photo',
+      });
+      expect(snackbar.current?.request.action?.label).toBe(offer);
+    },
+  );
+});
+
+describe('a photo taken while Android had ended the app', () => {
+  it('is shown when the screen opens again', async () => {
+    picker.getPendingResultAsync.mockResolvedValue(photo('file:///kept.jpg'));
+    const controller = registry.put(ProfileController);
+    await controller.showPendingPhoto();
+    expect(controller.pickedImage).toBe('file:///kept.jpg');
+    expect(snackbar.current).toBeNull();
+  });
+
+  it.each([
+    ['none is waiting', () => picker.getPendingResultAsync.mockResolvedValue(null)],
+    [
+      'it was cancelled',
+      () => picker.getPendingResultAsync.mockResolvedValue({ canceled: true, assets: null }),
+    ],
+    [
+      'the pick failed',
+      () => picker.getPendingResultAsync.mockResolvedValue({ code: 'ERR', message: 'unreadable' }),
+    ],
+    ['the picker throws', () => picker.getPendingResultAsync.mockRejectedValue(new Error('no'))],
+  ])('leaves the avatar alone and says nothing when %s', async (_, answer) => {
+    answer();
+    const controller = registry.put(ProfileController);
+    await expect(controller.showPendingPhoto()).resolves.toBeUndefined();
+    expect(controller.pickedImage).toBeUndefined();
+    expect(snackbar.current).toBeNull();
+  });
+
+  it('gives way to a pick started while it was being read', async () => {
+    const pending = later<PickResult>();
+    picker.getPendingResultAsync.mockReturnValue(pending.promise);
+    picker.launchCameraAsync.mockResolvedValue(photo('file:///new.jpg'));
+    const controller = registry.put(ProfileController);
+    const reading = controller.showPendingPhoto();
+    await controller.chooseFromCamera();
+    pending.settle(photo('file:///old.jpg'));
+    await reading;
+    expect(controller.pickedImage).toBe('file:///new.jpg');
+    expect(release).toHaveBeenCalledWith('file:///old.jpg');
   });
 });

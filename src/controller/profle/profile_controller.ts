@@ -10,17 +10,16 @@ import { TextController } from '../../platform/text_controller';
 import { RouteNames } from '../../routes/route_names';
 import { ToastMessage } from '../../widgets/toast/toast_message';
 
-/** What the user is told when a photo cannot be had, by source. */
+/** What the user is told when a photo cannot be had. Only the camera asks for a permission. */
 export const pickFailureMessages = {
-  camera: {
-    denied: 'Camera access is needed to take a photo',
-    failed: 'The camera could not be opened',
-  },
-  gallery: {
-    denied: 'Photo access is needed to choose a photo',
-    failed: 'The photo gallery could not be opened',
-  },
-} as const satisfies Record<PhotoSource, Record<'denied' | 'failed', string>>;
+  denied: 'Camera access is needed to take a photo',
+  failed: {
+    camera: 'The camera could not be opened',
+    gallery: 'The photo gallery could not be opened',
+  } satisfies Record<PhotoSource, string>,
+  /** The offer that goes with a refusal for good. */
+  settings: 'Open Settings',
+} as const;
 
 export class ProfileController extends Controller {
   readonly firstNameController = new TextController();
@@ -34,6 +33,8 @@ export class ProfileController extends Controller {
   /** Local address of the photo picked for the avatar; none until one is picked. */
   pickedImage: string | undefined = undefined;
   readonly imagePicker: PhotoPicker = photoPicker;
+  /** Picks started; a photo collected after Android ended the app gives way to a newer one. */
+  private picks = 0;
 
   constructor() {
     super();
@@ -61,6 +62,21 @@ export class ProfileController extends Controller {
   /** Picks a photo for the avatar from the gallery; settles once the picker has returned. */
   readonly chooseFromGallery = (): Promise<void> => this.choose('gallery');
 
+  /**
+   * Shows the photo a pick returned after Android had ended the app, unless
+   * a pick started here since; never rejects.
+   */
+  readonly showPendingPhoto = async (): Promise<void> => {
+    const picksBefore = this.picks;
+    const uri = await this.imagePicker.pending();
+    if (uri === undefined) return;
+    if (this.lifecycle === 'closed' || this.picks !== picksBefore) {
+      this.imagePicker.release(uri);
+      return;
+    }
+    this.setPickedImage(uri);
+  };
+
   /** Empties the three password texts, so none outlives its form. */
   readonly clearPasswords = (): void => {
     this.oldPasswordController.clear();
@@ -74,6 +90,7 @@ export class ProfileController extends Controller {
   }
 
   private async choose(source: PhotoSource): Promise<void> {
+    this.picks += 1;
     const outcome = await this.imagePicker.pick(source);
     if (this.lifecycle === 'closed') {
       // the screen went while the picker was open
@@ -87,8 +104,15 @@ export class ProfileController extends Controller {
       case 'cancelled':
         break;
       case 'denied':
+        ToastMessage.alert(
+          pickFailureMessages.denied,
+          outcome.forGood
+            ? { label: pickFailureMessages.settings, onPress: this.imagePicker.openSettings }
+            : undefined,
+        );
+        break;
       case 'failed':
-        ToastMessage.alert(pickFailureMessages[source][outcome.kind]);
+        ToastMessage.alert(pickFailureMessages.failed[source]);
         break;
     }
   }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { profilePicture, ProfileScreen } from './profile_screen';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
@@ -8,44 +7,39 @@ import { ProfileController } from '../../controller/profle/profile_controller';
 import { fillOutMessage } from '../../platform/form';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
+import { snackbar } from '../../platform/snackbar';
+import {
+  cancelled,
+  granted,
+  imagePickerModule as picker,
+  launches,
+  photo,
+  refused,
+  refusedForGood,
+} from '../../test/fakes/image_picker';
 import { nav, press, renderApp, stackNames, typeInto } from '../../test/test_utils';
 
 /** Lets the pending promises (the platform's answers) settle. */
 const settle = () => act(() => Promise.resolve());
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock(
+  'expo-image-picker',
+  () =>
+    jest.requireActual<typeof import('../../test/fakes/image_picker')>(
+      '../../test/fakes/image_picker',
+    ).imagePickerModule,
+);
 
-const picker = jest.mocked(ImagePicker);
-type Permission = Awaited<ReturnType<typeof ImagePicker.requestCameraPermissionsAsync>>;
-type PickResult = Awaited<ReturnType<typeof ImagePicker.launchCameraAsync>>;
+type Permission = Awaited<ReturnType<typeof picker.requestCameraPermissionsAsync>>;
+type PickResult = Awaited<ReturnType<typeof picker.launchCameraAsync>>;
 
-const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
-const denied = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' };
-const cancelled = { canceled: true, assets: null };
-const photo = (uri: string) => ({ canceled: false, assets: [{ uri, width: 64, height: 64 }] });
-
-/** What the platform answers: the permission, then the picker. */
-function platformAnswers(permission: object, pick: () => Promise<object>) {
-  for (const ask of [
-    picker.requestCameraPermissionsAsync,
-    picker.requestMediaLibraryPermissionsAsync,
-  ]) {
-    ask.mockResolvedValue(permission as Permission);
-  }
+/** What the platform answers: the camera permission, then either picker. */
+function platformAnswers(permission: Permission, pick: () => Promise<PickResult>) {
+  picker.requestCameraPermissionsAsync.mockResolvedValue(permission);
   for (const launch of [picker.launchCameraAsync, picker.launchImageLibraryAsync]) {
-    launch.mockImplementation(() => pick() as Promise<PickResult>);
+    launch.mockImplementation(pick);
   }
 }
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  platformAnswers(granted, () => Promise.resolve(cancelled));
-});
 
 const shell = '/navigationScreen';
 const edit = '/editProfileScreen';
@@ -110,7 +104,7 @@ describe('edit profile form', () => {
   });
 
   it('a new visit starts with empty fields, the default picture and a new controller', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue(photo('file:///picked.jpg') as PickResult);
+    picker.launchImageLibraryAsync.mockResolvedValue(photo('file:///picked.jpg'));
     openEditProfile();
     const first = registry.find(ProfileController);
     typeInto('First Name', 'Tarin');
@@ -168,16 +162,24 @@ describe('photo picking', () => {
   const cameraFailed = 'The camera could not be opened';
   const galleryFailed = 'The photo gallery could not be opened';
   const needCamera = 'Camera access is needed to take a photo';
-  const needPhotos = 'Photo access is needed to choose a photo';
 
-  // what happened, the source tapped, the permission, the picker, the avatar shown, the message
-  it.each<[string, Source, object, () => Promise<object>, string | null, string | null]>([
+  // what happened, the source tapped, the camera permission, the picker, the avatar shown, the message
+  it.each<[string, Source, Permission, () => Promise<PickResult>, string | null, string | null]>([
     ['a photo taken', takePhoto, granted, gives('file:///cam.jpg'), 'file:///cam.jpg', null],
     ['a photo chosen', choosePhoto, granted, gives('file:///lib.png'), 'file:///lib.png', null],
     ['the camera cancelled', takePhoto, granted, cancels, null, null],
     ['the gallery cancelled', choosePhoto, granted, cancels, null, null],
-    ['no camera access', takePhoto, denied, throws, null, needCamera],
-    ['no photo access', choosePhoto, denied, throws, null, needPhotos],
+    ['no camera access', takePhoto, refused, throws, null, needCamera],
+    ['no camera access for good', takePhoto, refusedForGood, throws, null, needCamera],
+    // the gallery never asks, so a refused camera is no matter to it
+    [
+      'a photo chosen without camera access',
+      choosePhoto,
+      refusedForGood,
+      gives('file:///l.png'),
+      'file:///l.png',
+      null,
+    ],
     ['no camera', takePhoto, granted, noCamera, null, cameraFailed],
     ['the camera failing', takePhoto, granted, throws, null, cameraFailed],
     ['the gallery failing', choosePhoto, granted, throws, null, galleryFailed],
@@ -190,17 +192,16 @@ describe('photo picking', () => {
     if (message === null) {
       expect(screen.queryByRole('alert')).toBeNull();
     } else {
-      expect(screen.getByRole('alert')).toHaveTextContent(`Alert${message}`);
+      expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(`^Alert${message}`));
     }
-    // a refused permission never opens the picker
-    const launched =
-      picker.launchCameraAsync.mock.calls.length + picker.launchImageLibraryAsync.mock.calls.length;
-    expect(launched).toBe(permission === denied ? 0 : 1);
+    // a refused camera never opens
+    const refusedCamera = source === takePhoto && !permission.granted;
+    expect(launches()).toBe(refusedCamera ? 0 : 1);
     // the tab keeps the fixed picture whatever was picked here
     expect(tabPictureSource()).toBe(profilePicture);
   });
 
-  it('each source asks its own permission and opens its own picker, images only', async () => {
+  it('the camera asks only for the camera; the gallery asks for nothing; both want images only', async () => {
     openEditProfile();
     await pickFrom(takePhoto);
     expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
@@ -208,8 +209,11 @@ describe('photo picking', () => {
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
 
     await pickFrom(choosePhoto);
-    expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+    // on Android 12 and older this would be the storage permission
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(picker.getMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -225,7 +229,7 @@ describe('photo picking', () => {
   });
 
   it('the chooser closes at once on a choice, without waiting for the picker', async () => {
-    let finish!: (result: object) => void;
+    let finish!: (result: PickResult) => void;
     platformAnswers(granted, () => new Promise((resolve) => (finish = resolve)));
     openEditProfile();
     openChooser();
@@ -281,7 +285,7 @@ describe('photo-source chooser', () => {
   });
 
   it('a showing alert is closed by back before the chooser', async () => {
-    platformAnswers(denied, () => Promise.resolve(cancelled));
+    platformAnswers(refused, () => Promise.resolve(cancelled));
     openEditProfile();
     await pickFrom('from Camera');
     expect(screen.getByRole('alert')).toBeOnTheScreen();
@@ -299,5 +303,76 @@ describe('photo-source chooser', () => {
     expect(box).toMatchObject({ width: 250, height: 150, borderRadius: 10 });
     const backdrop = screen.getByLabelText('Dismiss', { includeHiddenElements: true });
     expect(backdrop).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.6)' });
+  });
+});
+
+describe('a camera refused for good', () => {
+  let spy: jest.SpyInstance | undefined;
+  const openSettings = () => (spy = jest.spyOn(Linking, 'openSettings'));
+  afterEach(() => spy?.mockRestore());
+
+  async function refuseForGood() {
+    platformAnswers(refusedForGood, () => Promise.resolve(cancelled));
+    openEditProfile();
+    await pickFrom('from Camera');
+    return screen.getByRole('alert');
+  }
+
+  it('the alert offers the settings by touch, once, and goes', async () => {
+    const settings = openSettings().mockResolvedValue(undefined);
+    await refuseForGood();
+    press('Open Settings');
+    press('Open Settings');
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(snackbar.isShowing).toBe(false);
+  });
+
+  it('a screen reader reaches the settings through the alert’s actions', async () => {
+    const settings = openSettings().mockResolvedValue(undefined);
+    const alert = await refuseForGood();
+    expect(alert.props.accessibilityActions).toContainEqual({
+      name: 'action',
+      label: 'Open Settings',
+    });
+    fireEvent(alert, 'accessibilityAction', { nativeEvent: { actionName: 'action' } });
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
+
+  it('settings that will not open leave no unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      openSettings().mockRejectedValue(new Error('no settings activity'));
+      await refuseForGood();
+      press('Open Settings');
+      await settle();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('a camera refused once offers nothing: the next tap asks again', async () => {
+    platformAnswers(refused, () => Promise.resolve(cancelled));
+    openEditProfile();
+    await pickFrom('from Camera');
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open Settings' })).toBeNull();
+  });
+});
+
+describe('a photo taken while Android had ended the app', () => {
+  it('shows in the avatar when edit profile opens again, and only that once', async () => {
+    picker.getPendingResultAsync.mockResolvedValueOnce(photo('file:///kept.jpg'));
+    openEditProfile();
+    await settle();
+    expect(avatarSource()).toEqual({ uri: 'file:///kept.jpg' });
+    expect(tabPictureSource()).toBe(profilePicture);
+
+    press('Back');
+    press('Edit Profile');
+    await settle();
+    expect(avatarSource()).toBe(profilePicture);
   });
 });

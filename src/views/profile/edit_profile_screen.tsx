@@ -2,6 +2,7 @@
 // from the camera or the gallery. "Save Changes" only goes back: nothing is
 // stored, and closing the screen lets go of everything typed or picked here.
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { avatarOverhang, ProfilePictureRing, profilePicture } from './profile_screen';
@@ -57,6 +58,8 @@ function _bodyWidget(controller: ProfileController, editProfileFormKey: FormKey)
  */
 const UserInformationWidget = observer(function UserInformationWidget() {
   const controller = useController(ProfileController, { unregisterOnClose: true });
+  // a photo taken while Android had ended the app
+  useEffect(() => void controller.showPendingPhoto(), [controller]);
   const s = sized();
   return (
     <ProfilePictureRing source={controller.pickedImage ?? profilePicture}>

@@ -1,18 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ProfileScreen } from './profile_screen';
 import { copiedMs } from './two_factor_screen';
+import { clipboardModule as clipboard, clipboardText } from '../../test/fakes/clipboard';
 import { press, renderApp, stackNames } from '../../test/test_utils';
 import { materialIcons } from '../../utils/icons';
 
 /** Lets the pending promises (the platform's answers) settle. */
 const settle = () => act(() => Promise.resolve());
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(), getStringAsync: jest.fn() }));
+jest.mock(
+  'expo-clipboard',
+  () =>
+    jest.requireActual<typeof import('../../test/fakes/clipboard')>('../../test/fakes/clipboard')
+      .clipboardModule,
+);
 
-const clipboard = jest.mocked(Clipboard);
 const key = '3QWT7PLM2XN4B6ZCD';
 const shell = '/navigationScreen';
 
@@ -24,7 +28,6 @@ let announce: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  clipboard.setStringAsync.mockReset().mockResolvedValue(true);
   // the test set-up of React Native already makes this a mock, which spyOn hands back as it is
   announce = jest
     .spyOn(AccessibilityInfo, 'announceForAccessibility')
@@ -62,7 +65,7 @@ describe('two-factor screen', () => {
     openTwoFactor();
     expect(showsIcon('file_copy_rounded')).toBe(true);
     await copyKey();
-    expect(clipboard.setStringAsync).toHaveBeenCalledWith(key);
+    expect(clipboardText()).toBe(key);
     expect(showsIcon('check')).toBe(true);
     expect(announce).toHaveBeenCalledWith('Key copied');
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 // eslint-disable-next-line no-restricted-imports
 import { TextInput } from 'react-native';
 
@@ -7,10 +6,15 @@ import { codeFieldLabel, OtpCodeInputWidget } from './otp_code_input_widget';
 import { fillOutMessage } from '../../platform/form';
 import { navigator } from '../../platform/navigator';
 import { TextController } from '../../platform/text_controller';
+import { clipboardModule, holdOnClipboard } from '../../test/fakes/clipboard';
 import { nav, press, renderApp, stackNames } from '../../test/test_utils';
 
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
-const clipboard = jest.mocked(Clipboard.getStringAsync);
+jest.mock(
+  'expo-clipboard',
+  () =>
+    jest.requireActual<typeof import('../../test/fakes/clipboard')>('../../test/fakes/clipboard')
+      .clipboardModule,
+);
 
 let code: TextController;
 let changes: string[];
@@ -22,7 +26,6 @@ function Host() {
 beforeEach(() => {
   code = new TextController();
   changes = [];
-  clipboard.mockReset();
 });
 
 function renderField() {
@@ -37,7 +40,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const message = () => screen.queryByText(fillOutMessage);
 
 async function longPressWith(clipboardText: string) {
-  clipboard.mockResolvedValue(clipboardText);
+  holdOnClipboard(clipboardText);
   fireEvent(screen.getByTestId('code-boxes'), 'longPress');
   await settle();
 }
@@ -161,7 +164,9 @@ describe('paste dialog', () => {
       jest.spyOn(console, level).mockImplementation(() => {}),
     );
     renderField();
-    clipboard.mockRejectedValue(Object.assign(new Error('denied'), { name: 'NotAllowedError' }));
+    clipboardModule.getStringAsync.mockRejectedValue(
+      Object.assign(new Error('denied'), { name: 'NotAllowedError' }),
+    );
     fireEvent(screen.getByTestId('code-boxes'), 'longPress');
     await settle();
     expect(stackNames()).toEqual(['/oTPVerificationScreen']);

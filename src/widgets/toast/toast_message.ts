@@ -1,5 +1,5 @@
 // The app's error alert, shown as a snackbar.
-import { snackbar } from '../../platform/snackbar';
+import { snackbar, type SnackbarAction } from '../../platform/snackbar';
 import { Palette } from '../../utils/custom_color';
 
 export const ToastMessage = {
@@ -8,8 +8,8 @@ export const ToastMessage = {
     ToastMessage.alert('Please enter a value for amount');
   },
 
-  /** The same alert with a message of its own. */
-  alert(message: string): void {
-    snackbar.show({ title: 'Alert', message, backgroundColor: Palette.red });
+  /** The same alert with a message of its own, and a way on where one helps. */
+  alert(message: string, action?: SnackbarAction): void {
+    snackbar.show({ title: 'Alert', message, backgroundColor: Palette.red, action });
   },
 };
