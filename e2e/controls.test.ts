@@ -247,6 +247,40 @@ test('the snackbar: in over 1 s, 3 s shown, queued, swipe up, screen usable', as
   await expect(bar).toHaveCount(0);
 });
 
+test('an alert with a way on: its button runs once by pointer or keyboard, and the alert goes', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openSection(page, 'buttons');
+  const bar = page.getByRole('alert');
+  const offer = bar.getByRole('button', { name: 'Open Settings' });
+
+  await page.getByRole('button', { name: 'Take a photo' }).click();
+  await page.clock.runFor(1000);
+  await expect(offer).toBeInViewport();
+  await page.screenshot({ path: 'e2e/.out/controls-snackbar-action.png' });
+  const [barBox, offerBox] = await Promise.all([bar.boundingBox(), offer.boundingBox()]);
+  if (!barBox || !offerBox) throw new Error('no alert');
+  // inside the bar, on its trailing side, big enough to hit
+  expect(offerBox.x + offerBox.width).toBeLessThanOrEqual(barBox.x + barBox.width - 16 + 0.5);
+  expect(offerBox.y + offerBox.height).toBeLessThanOrEqual(barBox.y + barBox.height);
+  expect(offerBox.height).toBeGreaterThanOrEqual(24);
+
+  await offer.click();
+  await offer.click({ force: true }).catch(() => undefined);
+  await expect(page.getByText('Settings opened: 1')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(bar).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Take a photo' }).click();
+  await page.clock.runFor(1000);
+  await offer.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Settings opened: 2')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(bar).toHaveCount(0);
+});
+
 test('text inputs: look, focus, independent password toggles, the check', async ({ page }) => {
   await openSection(page, 'inputs');
   await page.screenshot({ path: 'e2e/.out/controls-inputs.png' });

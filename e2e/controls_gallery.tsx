@@ -9,6 +9,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { pickFailureMessages } from '../src/controller/profle/profile_controller';
 import { fonts } from '../src/platform/fonts';
 import { Form, FormKey } from '../src/platform/form';
 import { provideSnackbarView, SnackbarHost } from '../src/platform/snackbar';
@@ -64,6 +65,7 @@ function Panel({ children }: { children: ReactNode }) {
 
 function Buttons() {
   const [presses, setPresses] = useState(0);
+  const [settings, setSettings] = useState(0);
   return (
     <ImageBackground source={commonBackground} resizeMode="cover" style={styles.fill}>
       <View style={styles.row}>
@@ -78,7 +80,18 @@ function Buttons() {
         {size.addVerticalSpace(Dimensions.heightSize)}
         <PrimaryButton title="Continue" onPressed={ToastMessage.error} />
         {size.addVerticalSpace(Dimensions.heightSize)}
+        <SecondaryButton
+          title="Take a photo"
+          onPressed={() =>
+            ToastMessage.alert(pickFailureMessages.denied, {
+              label: pickFailureMessages.settings,
+              onPress: () => setSettings((opened) => opened + 1),
+            })
+          }
+        />
+        {size.addVerticalSpace(Dimensions.heightSize)}
         <Text style={CustomStyle.commonSubTextTitle}>{`Presses: ${presses}`}</Text>
+        <Text style={CustomStyle.commonSubTextTitle}>{`Settings opened: ${settings}`}</Text>
       </Panel>
     </ImageBackground>
   );

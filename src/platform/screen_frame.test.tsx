@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from './screen_frame';
 import { screenUtil } from './screen_util';
@@ -90,6 +90,10 @@ function Kept() {
   return <TextInput accessibilityLabel="kept" value={text} onChangeText={setText} />;
 }
 
+/** The status bar styles asked for, oldest first; the last one holds. */
+const barStyles = () =>
+  screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle as string);
+
 const scrolls = () => screen.getByTestId('app-frame-scroll').props.scrollEnabled as boolean;
 
 describe('the app frame on Android', () => {
@@ -106,6 +110,7 @@ describe('the app frame on Android', () => {
     expect(scrolls()).toBe(false);
   });
 
+  // the root, the frame it gets, whether the frame scrolls in it
   it.each([
     ['an unfolded foldable', 673, 841, 389, 841, false],
     ['half a phone in split screen', 360, 320, 320, 693, true],
@@ -121,6 +126,8 @@ describe('the app frame on Android', () => {
       expect(frameSize()).toEqual({ width: frameW, height: frameH });
       expect(screenUtil.width).toBe(frameW);
       expect(scrolls()).toBe(scrolling);
+      // the status bar's clock and icons stand over the dark surround
+      expect(barStyles()).toEqual(['light-content']);
     },
   );
 
@@ -134,8 +141,10 @@ describe('the app frame on Android', () => {
     act(() => mockRoot.resize(673, 841));
     expect(frameSize()).toEqual({ width: 389, height: 841 });
     expect(screenUtil.width).toBe(389);
+    expect(barStyles()).toEqual(['light-content']);
     act(() => mockRoot.resize(360, 740));
     expect(frameSize()).toEqual({ width: 360, height: 740 });
+    expect(barStyles()).toEqual([]);
     expect(screen.getByLabelText('kept').props.value).toBe('typed');
   });
 });

@@ -3,6 +3,7 @@
 // window React Native reports leaves out the system bars on Android 14 and
 // older, and a frame of that height ends short of the screen, above the
 // navigation bar it should sit on. The browser keeps following its window.
+import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
@@ -54,6 +55,9 @@ interface FrameProps {
 
 function Frame({ rootWidth, rootHeight, isWeb, children }: FrameProps) {
   const frame = appFrame(rootWidth, rootHeight, isWeb);
+  // The status bar spans the whole screen: beside a narrower frame its clock
+  // and icons stand over the dark surround.
+  const iconsOnSurround = !isWeb && frame.width < rootWidth;
   // The first metrics are in place before any token is read; later ones are
   // taken after the render, so regions that follow the window update in turn.
   useState(() => screenUtil.init(frame.width, frame.height));
@@ -71,6 +75,7 @@ function Frame({ rootWidth, rootHeight, isWeb, children }: FrameProps) {
       overScrollMode={isWeb ? undefined : 'never'}
       testID="app-frame-scroll"
     >
+      {iconsOnSurround ? <StatusBar style="light" /> : null}
       <View
         testID="app-frame"
         style={{ width: frame.width, height: frame.height, overflow: 'hidden' }}
