@@ -7,6 +7,7 @@ import {
   photo,
   refused,
   refusedForGood,
+  type PickResult,
 } from '../../test/fakes/image_picker';
 
 jest.mock(
@@ -16,8 +17,6 @@ jest.mock(
       '../../test/fakes/image_picker',
     ).imagePickerModule,
 );
-
-type PickResult = Awaited<ReturnType<typeof picker.launchCameraAsync>>;
 
 let release: jest.SpyInstance;
 

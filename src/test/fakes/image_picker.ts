@@ -5,8 +5,8 @@
 // module's functions.
 import type * as ImagePicker from 'expo-image-picker';
 
-type Permission = ImagePicker.CameraPermissionResponse;
-type PickResult = ImagePicker.ImagePickerResult;
+export type Permission = ImagePicker.CameraPermissionResponse;
+export type PickResult = ImagePicker.ImagePickerResult;
 type PendingResult = Awaited<ReturnType<typeof ImagePicker.getPendingResultAsync>>;
 
 export const granted: Permission = {

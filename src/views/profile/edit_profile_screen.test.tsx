@@ -16,6 +16,8 @@ import {
   photo,
   refused,
   refusedForGood,
+  type Permission,
+  type PickResult,
 } from '../../test/fakes/image_picker';
 import { nav, press, renderApp, stackNames, typeInto } from '../../test/test_utils';
 
@@ -29,9 +31,6 @@ jest.mock(
       '../../test/fakes/image_picker',
     ).imagePickerModule,
 );
-
-type Permission = Awaited<ReturnType<typeof picker.requestCameraPermissionsAsync>>;
-type PickResult = Awaited<ReturnType<typeof picker.launchCameraAsync>>;
 
 /** What the platform answers: the camera permission, then either picker. */
 function platformAnswers(permission: Permission, pick: () => Promise<PickResult>) {
