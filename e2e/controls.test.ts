@@ -272,8 +272,10 @@ test('an alert with a way on: its button runs once by pointer or keyboard, and t
   await page.clock.runFor(1000);
   await expect(bar).toHaveCount(0);
 
+  await page.setViewportSize({ width: 360, height: 640 });
   await page.getByRole('button', { name: 'Take a photo' }).click();
   await page.clock.runFor(1000);
+  await page.screenshot({ path: 'e2e/.out/controls-snackbar-action-360.png' });
   await offer.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Settings opened: 2')).toBeVisible();

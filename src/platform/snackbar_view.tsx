@@ -2,7 +2,7 @@
 // queue and its host (ahead of the first message), so its animation and
 // gesture code stay out of the start-up bundle.
 import { BlurView } from 'expo-blur';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -62,9 +62,14 @@ export function SnackbarView({ showing }: { showing: Showing }) {
   );
 
   const { action } = request;
-  // once only, however often it is tapped while the bar slides away
+  const actionRan = useRef(false);
+  // once only, however often it is tapped while the bar slides away, and
+  // whatever else has already sent the bar away
   const runAction = () => {
-    if (action && snackbar.dismiss(id)) action.onPress();
+    if (!action || actionRan.current) return;
+    actionRan.current = true;
+    snackbar.dismiss(id);
+    action.onPress();
   };
 
   const offscreen = -(insets.top + height + 16);
