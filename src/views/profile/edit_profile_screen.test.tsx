@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { profilePicture, ProfileScreen } from './profile_screen';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
@@ -200,19 +200,24 @@ describe('photo picking', () => {
     expect(tabPictureSource()).toBe(profilePicture);
   });
 
-  it('the camera asks only for the camera; the gallery asks for nothing; both want images only', async () => {
-    openEditProfile();
-    await pickFrom(takePhoto);
-    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
-    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  it('on Android 12 the camera asks only for the camera, the gallery for nothing; both want images', async () => {
+    // the version whose media-library permission is the storage one
+    const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(32);
+    try {
+      openEditProfile();
+      await pickFrom(takePhoto);
+      expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+      expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
 
-    await pickFrom(choosePhoto);
-    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
-    // on Android 12 and older this would be the storage permission
-    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
-    expect(picker.getMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+      await pickFrom(choosePhoto);
+      expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+      expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+      expect(picker.getMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    } finally {
+      version.mockRestore();
+    }
   });
 
   it.each([
