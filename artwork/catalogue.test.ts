@@ -9,6 +9,9 @@ import { PNG } from 'pngjs';
 import { APP_ICONS, CATALOGUE, DENSITIES, variantPath } from './catalogue';
 
 const root = path.resolve(__dirname, '..');
+const appConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) as {
+  expo: { plugins: unknown[] };
+};
 const read = (relative: string) => fs.readFileSync(path.join(root, relative));
 const decodePng = (relative: string) => PNG.sync.read(read(relative));
 
@@ -62,21 +65,29 @@ describe('asset catalogue', () => {
     },
   );
 
-  it('launcher icon is opaque', () => {
-    expect(transparentPixels(decodePng('assets/app/icon.png'))).toBe(0);
+  it('launcher icon and adaptive background layer are opaque', () => {
+    for (const file of ['assets/app/icon.png', 'assets/app/adaptive_icon_background.png'])
+      expect([file, transparentPixels(decodePng(file))]).toEqual([file, 0]);
   });
 
-  it('adaptive icon paints only inside the central 66 % safe zone', () => {
-    const image = decodePng('assets/app/adaptive_icon.png');
-    const half = (image.width * 0.66) / 2;
-    const centre = image.width / 2;
-    let outside = 0;
-    for (let y = 0; y < image.height; y++)
-      for (let x = 0; x < image.width; x++) {
-        const alpha = image.data[(y * image.width + x) * 4 + 3] ?? 0;
-        if (alpha > 0 && Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > half) outside++;
-      }
-    expect(outside).toBe(0);
+  it.each(['assets/app/adaptive_icon.png', 'assets/app/adaptive_icon_monochrome.png'])(
+    'adaptive layer %s paints only inside the central 66 dp of 108, which every mask shows',
+    (file) => {
+      const image = decodePng(file);
+      expect(paintedOutside(image, (image.width * 66) / 108 / 2)).toBe(0);
+    },
+  );
+
+  it('splash icon stays whole inside the circle Android 12 clips it to', () => {
+    // a 288 dp canvas clipped to a circle of 2/3 of it, the file drawn `imageWidth` wide
+    const splash = appConfig.expo.plugins.find(
+      (plugin): plugin is [string, { imageWidth: number }] =>
+        Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    const imageWidth = splash?.[1].imageWidth ?? 100;
+    const image = decodePng('assets/app/splash_icon.png');
+    const radius = ((288 * 2) / 3 / 2) * (image.width / imageWidth);
+    expect(paintedOutside(image, radius)).toBe(0);
   });
 
   it.each(APP_ICONS.map((e) => [e.path, e] as const))(
@@ -111,5 +122,18 @@ describe('asset catalogue', () => {
 function transparentPixels(image: PNG): number {
   let count = 0;
   for (let i = 3; i < image.data.length; i += 4) if ((image.data[i] ?? 0) < 255) count++;
+  return count;
+}
+
+/** Pixels with any paint farther than `radius` from the image's centre. */
+function paintedOutside(image: PNG, radius: number): number {
+  const cx = image.width / 2;
+  const cy = image.height / 2;
+  let count = 0;
+  for (let y = 0; y < image.height; y++)
+    for (let x = 0; x < image.width; x++) {
+      const alpha = image.data[(y * image.width + x) * 4 + 3] ?? 0;
+      if (alpha > 0 && Math.hypot(x + 0.5 - cx, y + 0.5 - cy) > radius) count++;
+    }
   return count;
 }
