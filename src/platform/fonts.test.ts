@@ -1,4 +1,11 @@
-import { faceForWeight } from './fonts';
+import { loadAsync } from 'expo-font';
+
+import { faceForWeight, faceNames, fonts } from './fonts';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 
 describe('font face for a weight', () => {
   it.each([
@@ -17,10 +24,31 @@ describe('font face for a weight', () => {
   });
 });
 
-describe('font loading', () => {
+describe('faces built into the phone app', () => {
+  it('are in from the start: nothing is loaded and nothing waits', async () => {
+    expect(fonts.splashLoaded()).toBe(true);
+    expect(fonts.allLoaded).toBe(true);
+    await fonts.splash();
+    await fonts.all();
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('are the files app.json embeds, under the names the text draws', () => {
+    const config = require('../../app.json') as {
+      expo: { plugins: (string | [string, { fonts?: string[] }])[] };
+    };
+    const plugin = config.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
+    const embedded = (Array.isArray(plugin) ? (plugin[1].fonts ?? []) : []).map((file) =>
+      file.replace(/^.*\//, '').replace(/\.ttf$/, ''),
+    );
+    expect(embedded).toEqual([...faceNames]);
+  });
+});
+
+describe('faces loaded at run time', () => {
   async function isolatedFonts(loadFace: (face: string) => Promise<void>) {
     jest.resetModules();
-    jest.doMock('./font_files', () => ({ loadFace }));
+    jest.doMock('./font_files', () => ({ loadFace, isFaceLoaded: () => false }));
     return (await import('./fonts')).fonts;
   }
 
