@@ -62,6 +62,8 @@ const GROUNDS = {
   'assets/images/onboard_image2.png': '#23475A',
   'assets/images/onboard_image3.png': '#23475A',
   'assets/icons/camera.svg': '#8C8A8A',
+  'assets/app/adaptive_icon.png': '#1D3A49',
+  'assets/app/adaptive_icon_monochrome.png': '#1D3A49',
 };
 
 const entries = [...CATALOGUE, ...APP_ICONS];
