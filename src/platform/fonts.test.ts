@@ -1,6 +1,5 @@
-import { loadAsync } from 'expo-font';
-
-import { faceForWeight, faceNames, fonts } from './fonts';
+import { faceForWeight, faceNames } from './fonts';
+import { RouteNames } from '../routes/route_names';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -25,9 +24,21 @@ describe('font face for a weight', () => {
 });
 
 describe('faces built into the phone app', () => {
-  it('are in from the start: nothing is loaded and nothing waits', async () => {
+  // The test set-up has asked for every face already: start from fresh modules.
+  async function freshStart() {
+    jest.resetModules();
+    const { fonts } = await import('./fonts');
+    const { routeLoader } = await import('../routes/preload');
+    const { loadAsync } = await import('expo-font');
+    return { fonts, routeLoader, loadAsync };
+  }
+
+  it('are in from the start: no route waits, nothing is loaded', async () => {
+    const { fonts, routeLoader, loadAsync } = await freshStart();
     expect(fonts.splashLoaded()).toBe(true);
     expect(fonts.allLoaded).toBe(true);
+    const load = routeLoader([{ name: RouteNames.welcomeScreen, page: () => null }]);
+    expect(load(RouteNames.welcomeScreen)).toBeUndefined();
     await fonts.splash();
     await fonts.all();
     expect(loadAsync).not.toHaveBeenCalled();
