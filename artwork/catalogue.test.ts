@@ -7,6 +7,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { APP_ICONS, CATALOGUE, DENSITIES, variantPath } from './catalogue';
+import { paintedOutside } from './lib/painted_outside';
 
 const root = path.resolve(__dirname, '..');
 const appConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) as {
@@ -122,18 +123,5 @@ describe('asset catalogue', () => {
 function transparentPixels(image: PNG): number {
   let count = 0;
   for (let i = 3; i < image.data.length; i += 4) if ((image.data[i] ?? 0) < 255) count++;
-  return count;
-}
-
-/** Pixels with any paint farther than `radius` from the image's centre. */
-function paintedOutside(image: PNG, radius: number): number {
-  const cx = image.width / 2;
-  const cy = image.height / 2;
-  let count = 0;
-  for (let y = 0; y < image.height; y++)
-    for (let x = 0; x < image.width; x++) {
-      const alpha = image.data[(y * image.width + x) * 4 + 3] ?? 0;
-      if (alpha > 0 && Math.hypot(x + 0.5 - cx, y + 0.5 - cy) > radius) count++;
-    }
   return count;
 }

@@ -8,8 +8,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
+import { PNG } from 'pngjs';
 
 import { prebuildAndroid } from './prebuild_android';
+import { paintedOutside } from '../artwork/lib/painted_outside';
 import { faceNames } from '../src/platform/fonts';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -165,5 +167,14 @@ describe('release resources', () => {
     );
     for (const layer of ['background', 'foreground', 'monochrome'])
       expect(xml).toContain(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`);
+  });
+
+  it('has a splash icon that Android 12 shows whole inside its circle', () => {
+    // the icon canvas is 288 dp, clipped to a centred circle of 2/3 of it
+    const image = PNG.sync.read(
+      fs.readFileSync(path.join(android, 'app/src/main/res/drawable-mdpi/splashscreen_logo.png')),
+    );
+    expect(image.width).toBe(288);
+    expect(paintedOutside(image, 96)).toBe(0);
   });
 });
