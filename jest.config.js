@@ -2,7 +2,14 @@
 const shared = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setup-after-env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artwork/', '/scripts/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/artwork/',
+    '/scripts/',
+    '/plugins/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-reanimated-carousel|react-native-drawer-layout|react-native-confirmation-code-field|mobx|mobx-react-lite)',
   ],
@@ -31,6 +38,13 @@ module.exports = {
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '\\.ttf$': '<rootDir>/scripts/test_asset_stub.js' },
+    },
+    // The native Android project of a release, prebuilt offline.
+    {
+      displayName: 'prebuild',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     // The artwork renderer loads a native module of its own: kept apart so no
     // worker of the app's tests is left holding it.

@@ -51,6 +51,8 @@ const CATALOGUE = [
 const APP_ICONS = [
   single('assets/app/icon.png', 1024, 1024),
   single('assets/app/adaptive_icon.png', 1024, 1024),
+  single('assets/app/adaptive_icon_background.png', 1024, 1024),
+  single('assets/app/adaptive_icon_monochrome.png', 1024, 1024),
   single('assets/app/splash_icon.png', 512, 512),
   single('assets/app/favicon.png', 48, 48),
 ];

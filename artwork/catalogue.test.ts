@@ -7,8 +7,12 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { APP_ICONS, CATALOGUE, DENSITIES, variantPath } from './catalogue';
+import { paintedOutside } from './lib/painted_outside';
 
 const root = path.resolve(__dirname, '..');
+const appConfig = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) as {
+  expo: { plugins: unknown[] };
+};
 const read = (relative: string) => fs.readFileSync(path.join(root, relative));
 const decodePng = (relative: string) => PNG.sync.read(read(relative));
 
@@ -62,21 +66,29 @@ describe('asset catalogue', () => {
     },
   );
 
-  it('launcher icon is opaque', () => {
-    expect(transparentPixels(decodePng('assets/app/icon.png'))).toBe(0);
+  it('launcher icon and adaptive background layer are opaque', () => {
+    for (const file of ['assets/app/icon.png', 'assets/app/adaptive_icon_background.png'])
+      expect([file, transparentPixels(decodePng(file))]).toEqual([file, 0]);
   });
 
-  it('adaptive icon paints only inside the central 66 % safe zone', () => {
-    const image = decodePng('assets/app/adaptive_icon.png');
-    const half = (image.width * 0.66) / 2;
-    const centre = image.width / 2;
-    let outside = 0;
-    for (let y = 0; y < image.height; y++)
-      for (let x = 0; x < image.width; x++) {
-        const alpha = image.data[(y * image.width + x) * 4 + 3] ?? 0;
-        if (alpha > 0 && Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > half) outside++;
-      }
-    expect(outside).toBe(0);
+  it.each(['assets/app/adaptive_icon.png', 'assets/app/adaptive_icon_monochrome.png'])(
+    'adaptive layer %s paints only inside the central 66 dp of 108, which every mask shows',
+    (file) => {
+      const image = decodePng(file);
+      expect(paintedOutside(image, (image.width * 66) / 108 / 2)).toBe(0);
+    },
+  );
+
+  it('splash icon stays whole inside the circle Android 12 clips it to', () => {
+    // a 288 dp canvas clipped to a circle of 2/3 of it, the file drawn `imageWidth` wide
+    const splash = appConfig.expo.plugins.find(
+      (plugin): plugin is [string, { imageWidth: number }] =>
+        Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    const imageWidth = splash?.[1].imageWidth ?? 100;
+    const image = decodePng('assets/app/splash_icon.png');
+    const radius = ((288 * 2) / 3 / 2) * (image.width / imageWidth);
+    expect(paintedOutside(image, radius)).toBe(0);
   });
 
   it.each(APP_ICONS.map((e) => [e.path, e] as const))(

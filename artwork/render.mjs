@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import catalogue from './catalogue.js';
+import { androidCheck } from './drawings/android_check.mjs';
 import * as backgrounds from './drawings/backgrounds.mjs';
 import * as brand from './drawings/brand.mjs';
 import * as cards from './drawings/cards.mjs';
@@ -49,6 +50,8 @@ const DRAWINGS = {
   'assets/icons/payCard.svg': icons.payCardSvg,
   'assets/app/icon.png': brand.appIcon,
   'assets/app/adaptive_icon.png': brand.adaptiveIcon,
+  'assets/app/adaptive_icon_background.png': brand.adaptiveBackground,
+  'assets/app/adaptive_icon_monochrome.png': brand.adaptiveMonochrome,
   'assets/app/splash_icon.png': brand.splashIcon,
   'assets/app/favicon.png': brand.favicon,
 };
@@ -59,6 +62,8 @@ const GROUNDS = {
   'assets/images/onboard_image2.png': '#23475A',
   'assets/images/onboard_image3.png': '#23475A',
   'assets/icons/camera.svg': '#8C8A8A',
+  'assets/app/adaptive_icon.png': '#1D3A49',
+  'assets/app/adaptive_icon_monochrome.png': '#1D3A49',
 };
 
 const entries = [...CATALOGUE, ...APP_ICONS];
@@ -118,6 +123,27 @@ for (const density of [1, ...DENSITIES]) {
   );
 }
 
+// Android's masks over the launcher layers and the splash icon, to look at.
+const dataUri = (relative) =>
+  `data:image/png;base64,${fs.readFileSync(path.join(root, relative)).toString('base64')}`;
+const splashPlugin = JSON.parse(
+  fs.readFileSync(path.join(root, 'app.json'), 'utf8'),
+).expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
+write(
+  'artwork/android_check.png',
+  renderPng(
+    androidCheck(
+      {
+        background: dataUri('assets/app/adaptive_icon_background.png'),
+        foreground: dataUri('assets/app/adaptive_icon.png'),
+        monochrome: dataUri('assets/app/adaptive_icon_monochrome.png'),
+        splash: dataUri('assets/app/splash_icon.png'),
+      },
+      { canvas: 288, imageWidth: splashPlugin[1].imageWidth, mask: 192 },
+    ),
+  ).png,
+);
+
 // Full-screen backgrounds share the first rows; the rest follow in catalogue order.
 const isBackground = (item) => item.path.includes('/bg/background/');
 const sheetOrder = [
@@ -125,4 +151,6 @@ const sheetOrder = [
   ...sheetItems.filter((i) => !isBackground(i)),
 ];
 write('artwork/contact_sheet.png', renderPng(contactSheet('Trelvix image assets', sheetOrder)).png);
-console.log(`rendered ${entries.length} images and artwork/contact_sheet.png`);
+console.log(
+  `rendered ${entries.length} images, artwork/contact_sheet.png and artwork/android_check.png`,
+);

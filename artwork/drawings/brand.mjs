@@ -19,12 +19,12 @@ const MARK_DEFS =
     [0, 0, 1, 1],
   );
 
-/** The glyph alone, on a 100-unit square: card-bar crossbar, stem, coin. */
-function glyph() {
+/** The glyph alone, on a 100-unit square: card-bar crossbar, stem, coin; `ink` paints all three. */
+function glyph(ink) {
   return [
-    rect(19, 23, 62, 19, { rx: 9.5, fill: 'url(#markBar)' }),
-    rect(40.5, 31, 19, 50, { rx: 9.5, fill: P.white }),
-    circle(73, 71, 8.5, { fill: P.orangeLight }),
+    rect(19, 23, 62, 19, { rx: 9.5, fill: ink ?? 'url(#markBar)' }),
+    rect(40.5, 31, 19, 50, { rx: 9.5, fill: ink ?? P.white }),
+    circle(73, 71, 8.5, { fill: ink ?? P.orangeLight }),
   ].join('');
 }
 
@@ -36,8 +36,8 @@ export function mark(x, y, size, { square = false } = {}) {
 }
 
 /** The glyph without its tile, for dark grounds such as the card face. */
-export function glyphMark(x, y, size) {
-  return group(glyph(), { transform: `translate(${x} ${y}) scale(${size / 100})` });
+export function glyphMark(x, y, size, ink) {
+  return group(glyph(ink), { transform: `translate(${x} ${y}) scale(${size / 100})` });
 }
 
 export const markDefs = () => MARK_DEFS;
@@ -62,13 +62,32 @@ export function logo({ width, height }) {
 export const appIcon = ({ width }) =>
   doc(width, width, mark(0, 0, width, { square: true }), MARK_DEFS);
 
-/** Android adaptive foreground: the tile inside the safe circle, transparent around it. */
-export function adaptiveIcon({ width }) {
-  const size = Math.round(width * 0.5);
+// Android adaptive icons: 108 dp layers, of which a mask shows at most the
+// central 72 dp, and only the central 66 dp circle is safe from every mask. The
+// glyph sits as it sits on the square icon, with those 72 dp as its tile.
+function adaptiveGlyph(width, ink) {
+  const size = (width * 72) / 108;
+  const at = (width - size) / 2;
+  return glyphMark(at, at, size, ink);
+}
+
+/** Adaptive background layer: the tile's gradient, bleeding to every edge. */
+export const adaptiveBackground = ({ width }) =>
+  doc(width, width, rect(0, 0, width, width, { fill: 'url(#markTile)' }), MARK_DEFS);
+
+/** Adaptive foreground layer: the glyph alone, transparent around it. */
+export const adaptiveIcon = ({ width }) => doc(width, width, adaptiveGlyph(width), MARK_DEFS);
+
+/** Themed-icon layer: the glyph's shape in one colour, which the launcher replaces. */
+export const adaptiveMonochrome = ({ width }) => doc(width, width, adaptiveGlyph(width, P.white));
+
+// Android 12 and later clip the splash icon to a circle of 2/3 of its 288 dp
+// canvas, of which the file fills `imageWidth`; the tile, rounded corners
+// included, is drawn small enough to stay whole inside that circle.
+export function splashIcon({ width }) {
+  const size = width * 0.78;
   const at = (width - size) / 2;
   return doc(width, width, mark(at, at, size), MARK_DEFS);
 }
-
-export const splashIcon = ({ width }) => doc(width, width, mark(0, 0, width), MARK_DEFS);
 
 export const favicon = ({ width }) => doc(width, width, mark(0, 0, width), MARK_DEFS);

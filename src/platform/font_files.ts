@@ -1,25 +1,12 @@
-// The font files of each face, as the native app loads them.
-import { JosefinSans_300Light } from '@expo-google-fonts/josefin-sans/300Light';
-import { JosefinSans_400Regular } from '@expo-google-fonts/josefin-sans/400Regular';
-import { JosefinSans_500Medium } from '@expo-google-fonts/josefin-sans/500Medium';
-import { JosefinSans_600SemiBold } from '@expo-google-fonts/josefin-sans/600SemiBold';
-import { JosefinSans_700Bold } from '@expo-google-fonts/josefin-sans/700Bold';
-import { isLoaded, loadAsync } from 'expo-font';
-
+// On the phone the faces are part of the app: expo-font's config plugin embeds
+// their files at build time (app.json), under the faces' names, so each is
+// there before the first frame and nothing is loaded while the app runs.
 import type { FontFace } from './fonts';
 
-const files: Record<FontFace, number> = {
-  JosefinSans_300Light,
-  JosefinSans_400Regular,
-  JosefinSans_500Medium,
-  JosefinSans_600SemiBold,
-  JosefinSans_700Bold,
-};
-
-export function loadFace(face: FontFace): Promise<void> {
-  return loadAsync({ [face]: files[face] });
+export function loadFace(_face: FontFace): Promise<void> {
+  return Promise.resolve();
 }
 
-export function isFaceLoaded(face: FontFace): boolean {
-  return isLoaded(face);
+export function isFaceLoaded(_face: FontFace): boolean {
+  return true;
 }

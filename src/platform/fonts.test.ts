@@ -1,4 +1,10 @@
-import { faceForWeight } from './fonts';
+import { faceForWeight, faceNames } from './fonts';
+import { RouteNames } from '../routes/route_names';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 
 describe('font face for a weight', () => {
   it.each([
@@ -17,10 +23,43 @@ describe('font face for a weight', () => {
   });
 });
 
-describe('font loading', () => {
+describe('faces built into the phone app', () => {
+  // The test set-up has asked for every face already: start from fresh modules.
+  async function freshStart() {
+    jest.resetModules();
+    const { fonts } = await import('./fonts');
+    const { routeLoader } = await import('../routes/preload');
+    const { loadAsync } = await import('expo-font');
+    return { fonts, routeLoader, loadAsync };
+  }
+
+  it('are in from the start: no route waits, nothing is loaded', async () => {
+    const { fonts, routeLoader, loadAsync } = await freshStart();
+    expect(fonts.splashLoaded()).toBe(true);
+    expect(fonts.allLoaded).toBe(true);
+    const load = routeLoader([{ name: RouteNames.welcomeScreen, page: () => null }]);
+    expect(load(RouteNames.welcomeScreen)).toBeUndefined();
+    await fonts.splash();
+    await fonts.all();
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('are the files app.json embeds, under the names the text draws', () => {
+    const config = require('../../app.json') as {
+      expo: { plugins: (string | [string, { fonts?: string[] }])[] };
+    };
+    const plugin = config.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
+    const embedded = (Array.isArray(plugin) ? (plugin[1].fonts ?? []) : []).map((file) =>
+      file.replace(/^.*\//, '').replace(/\.ttf$/, ''),
+    );
+    expect(embedded).toEqual([...faceNames]);
+  });
+});
+
+describe('faces loaded at run time', () => {
   async function isolatedFonts(loadFace: (face: string) => Promise<void>) {
     jest.resetModules();
-    jest.doMock('./font_files', () => ({ loadFace }));
+    jest.doMock('./font_files', () => ({ loadFace, isFaceLoaded: () => false }));
     return (await import('./fonts')).fonts;
   }
 

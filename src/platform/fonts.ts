@@ -1,6 +1,8 @@
 // Josefin Sans faces the app draws, one per weight. The family stops at 700,
-// so heavier weights draw the Bold face. The splash waits only for the face it
-// draws; the others load meanwhile and are in before any other screen shows.
+// so heavier weights draw the Bold face. Where faces load at run time (the
+// browser), the splash waits only for the face it draws; the others load
+// meanwhile and are in before any other screen shows. Faces built into the app
+// are in from the start, and nothing waits for them.
 import type { TextStyle } from 'react-native';
 
 import { isFaceLoaded, loadFace } from './font_files';
@@ -37,7 +39,7 @@ export function faceForWeight(weight: Weight | undefined): FontFace {
 }
 
 const loads = new Map<FontFace, Promise<void>>();
-let allLoaded = false;
+let allLoaded = faceNames.every(isFaceLoaded);
 
 // A face that fails to load is reported in development and otherwise left to
 // the fallback font: start-up and navigation go on either way.
