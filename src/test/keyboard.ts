@@ -1,6 +1,6 @@
 // The soft keyboard as Android's root view reports it, and the form scroll a
 // control sits in, for tests of the forms that make room for the keyboard.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
