@@ -28,7 +28,8 @@ export function keyboardHides(windowHeight = 640) {
 /** The outermost scroll view around `node` and the view that holds it. */
 export function formScrollAround(node: ReactTestInstance) {
   let scroll: ReactTestInstance | null = null;
-  for (let at = node.parent; at; at = at.parent) if (at.type === 'RCTScrollView') scroll = at;
+  for (let at = node.parent; at; at = at.parent)
+    if ((at.type as unknown) === 'RCTScrollView') scroll = at;
   if (!scroll?.parent?.parent) throw new Error('not in a scroll view');
   let holder: ReactTestInstance | null = scroll.parent;
   while (holder && typeof holder.type !== 'string') holder = holder.parent;

@@ -21,7 +21,8 @@ function open(route: RouteName | 'deposit tab') {
     return;
   }
   renderApp('/navigationScreen', { only: ['/navigationScreen', '/countryPickerDialog', route] });
-  nav(() => navigator.push(route));
+  // every form route takes no arguments
+  nav(() => navigator.push(route as '/supportScreen'));
 }
 
 describe('forms above the keyboard', () => {
