@@ -1,5 +1,7 @@
 // The person's details as sign-up and edit profile both ask for them: names,
 // (on sign-up) a user name, e-mail, country and phone.
+import type { TextInputProps } from 'react-native';
+
 import { CountryPhoneFields } from './country_phone_fields';
 import { CustomInputWidget } from './text_field_input_widget';
 import type { TextController } from '../../platform/text_controller';
@@ -18,35 +20,45 @@ export interface PersonalDetailsFieldsProps {
   usernameController?: TextController;
 }
 
+interface TextFieldEntry {
+  label: string;
+  hint: string;
+  autoComplete: TextInputProps['autoComplete'];
+}
+
+const firstName: TextFieldEntry = {
+  label: 'First Name',
+  hint: 'Enter First Name',
+  autoComplete: 'given-name',
+};
+const lastName: TextFieldEntry = {
+  label: 'Last Name',
+  hint: 'Enter Last Name',
+  autoComplete: 'family-name',
+};
+const username: TextFieldEntry = { label: 'Username', hint: 'Username', autoComplete: 'username' };
+const email: TextFieldEntry = { label: 'Email', hint: 'Enter Email', autoComplete: 'email' };
+
 export function PersonalDetailsFields({ details, usernameController }: PersonalDetailsFieldsProps) {
+  const fields: [TextFieldEntry, TextController][] = [
+    [firstName, details.firstNameController],
+    [lastName, details.lastNameController],
+    ...(usernameController
+      ? [[username, usernameController] as [TextFieldEntry, TextController]]
+      : []),
+    [email, details.emailController],
+  ];
   return (
     <>
-      <CustomInputWidget
-        textController={details.firstNameController}
-        labelText="First Name"
-        hintText="Enter First Name"
-        autoComplete="given-name"
-      />
-      <CustomInputWidget
-        textController={details.lastNameController}
-        labelText="Last Name"
-        hintText="Enter Last Name"
-        autoComplete="family-name"
-      />
-      {usernameController ? (
+      {fields.map(([field, controller]) => (
         <CustomInputWidget
-          textController={usernameController}
-          labelText="Username"
-          hintText="Username"
-          autoComplete="username"
+          key={field.label}
+          textController={controller}
+          labelText={field.label}
+          hintText={field.hint}
+          autoComplete={field.autoComplete}
         />
-      ) : null}
-      <CustomInputWidget
-        textController={details.emailController}
-        labelText="Email"
-        hintText="Enter Email"
-        autoComplete="email"
-      />
+      ))}
       <CountryPhoneFields
         countryController={details.countryController}
         phoneNumberController={details.phoneNumberController}
