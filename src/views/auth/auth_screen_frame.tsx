@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { useKeyboardOverlap } from '../../platform/keyboard';
 import { Text } from '../../platform/text';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
@@ -54,12 +53,11 @@ export const AuthScreenFrame = observer(function AuthScreenFrame({
   scrollsInCard = false,
   children,
 }: AuthScreenFrameProps) {
-  const keyboard = useKeyboardOverlap();
   const [viewport, setViewport] = useState(0);
   const s = sized();
-  // with the keyboard up, a card that scrolls its own content shrinks to the
-  // body's view, so its focused field can be scrolled into sight
-  const cardLimit = scrollsInCard && keyboard > 0 && viewport > 0 ? { maxHeight: viewport } : null;
+  // a card that scrolls its own content is never taller than the body's view
+  // (the keyboard up, a low window), so its focused field can be scrolled into sight
+  const cardLimit = scrollsInCard && viewport > 0 ? { maxHeight: viewport } : null;
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
       <AuthAppBar title={title} />
