@@ -31,9 +31,11 @@ async function toProfileEntry(page: Page, name: string) {
 
 type Road = (page: Page) => Promise<void>;
 
-const forms: [string, Road, string, string][] = [
+/** Form, road, the field focused, and the button that stays in view with it (none where the form is too tall for both). */
+const forms: [string, Road, string, string | null][] = [
   ['sign-in', toSignIn, 'Password', 'Sign In'],
   ['sign-up', toSignUp, 'Confirm Password', 'Sign Up'],
+  ['sign-up, high in its list', toSignUp, 'Email', null],
   [
     'reset password',
     async (page) => {
@@ -99,16 +101,18 @@ const windows = [
 
 test.describe('forms above a keyboard that shrinks the window', () => {
   for (const [name, road, field, action] of forms) {
-    test(`${name}: "${field}" and "${action}" stay in view`, async ({ page }) => {
+    test(`${name}: ${action ? `"${field}" and "${action}" stay` : `"${field}" stays`} in view`, async ({
+      page,
+    }) => {
       for (const { width, height, keyboard } of windows) {
         await page.setViewportSize({ width, height });
         await road(page);
         const input = page.getByLabel(field, { exact: true }).last();
-        const target = button(page, action).last();
         await input.focus();
         await page.setViewportSize({ width, height: height - keyboard });
         await expect(input, `${width} × ${height}`).toBeInViewport();
-        await expect(target, `${width} × ${height}`).toBeInViewport();
+        if (action)
+          await expect(button(page, action).last(), `${width} × ${height}`).toBeInViewport();
         await expect(input).toBeFocused();
       }
     });
