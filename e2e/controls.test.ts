@@ -323,14 +323,15 @@ test('text inputs: look, focus, independent password toggles, the check', async 
   await expect(page.getByRole('button', { name: 'Hide password' })).toHaveCount(1);
 
   const amount = page.getByRole('textbox', { name: 'Enter Amount' });
-  expect(await amount.getAttribute('inputmode')).toBe('numeric');
+  // digits and the decimal point, so cents can be typed
+  expect(await amount.getAttribute('inputmode')).toBe('decimal');
   await amount.fill('1234567890123456789012345678901234567890');
   const tagFrame = page.getByText('USD', { exact: true }).locator('..');
   const tagBox = await tagFrame.boundingBox();
   const fieldBox = await amount.boundingBox();
   if (!tagBox || !fieldBox) throw new Error('no amount boxes');
   expect(tagBox.width).toBeCloseTo(414 / 5, 0);
-  expect(tagBox.height).toBeCloseTo(0.83 * 50, 0);
+  expect(tagBox.height).toBeCloseTo(fieldBox.height, 0);
   expect(tagBox.x + tagBox.width).toBeCloseTo(fieldBox.x + fieldBox.width, 0);
   expect(tagBox.y).toBeCloseTo(fieldBox.y, 0);
   // the text runs under the tag, which stays on top: its left strip is all orange

@@ -117,7 +117,7 @@ export function SnackbarView({ showing }: { showing: Showing }) {
   );
 }
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+const fill = StyleSheet.absoluteFill;
 
 // Logical pixels, not scaled: the bar looks the same on every screen.
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import { screenUtil } from '../../platform/screen_util';
 import { renderApp } from '../../test/test_utils';
 
 const h = 640 / 896;
+const w = 360 / 414;
 const r = Math.min(360 / 414, h);
 
 beforeAll(() => screenUtil.init(360, 640));
@@ -59,9 +60,10 @@ describe('auth screens on a 360 × 640 window', () => {
     );
     expect(pickerBox.height).toBeCloseTo(0.9 * 50 * h);
     expect(pickerBox.borderRadius).toBeCloseTo(10 * r);
-    // the prefix box is 36 wide in logical pixels, at any window
-    const prefix = ancestorWith(screen.getByText('+1'), (style) => style.minWidth !== undefined);
-    expect(prefix.minWidth).toBe(36);
+    // the prefix's gaps scale with the window's width, whatever the code's length
+    const prefix = ancestorWith(screen.getByText('+1'), (style) => style.paddingLeft !== undefined);
+    expect(prefix.paddingLeft).toBeCloseTo(10 * w);
+    expect(prefix.paddingRight).toBeCloseTo(5 * w);
   });
 
   it('reset password: a card 0.9 of the window tall with radius-scaled insets', () => {

@@ -2,9 +2,9 @@
 // (title, picture, instruction, which controller holds the code, where
 // "Submit" goes). No code is sent or compared, "Resend" does nothing and the
 // time left is fixed text.
-import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AuthAppBar } from './auth_app_bar';
+import { AuthScreenFrame } from './auth_screen_frame';
 import { Form, useFormKey } from '../../platform/form';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -33,26 +33,14 @@ export interface CodeScreenDetails {
 
 export function CodeVerificationBody(details: CodeScreenDetails) {
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <AuthAppBar title={details.title} />
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {size.addVerticalSpace(3 * Dimensions.heightSize)}
-          <AssetImage
-            source={details.image}
-            scale={details.imageScale}
-            accessibilityIgnoresInvertColors
-          />
-          {size.addVerticalSpace(2 * Dimensions.heightSize)}
-          <CodeCard {...details} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </ImageBackground>
+    <AuthScreenFrame
+      title={details.title}
+      background={background}
+      picture={{ source: details.image, scale: details.imageScale }}
+      card={{ minHeight: screenUtil.sh(0.48), fills: true }}
+    >
+      <CodeCard {...details} />
+    </AuthScreenFrame>
   );
 }
 
@@ -60,7 +48,7 @@ function CodeCard({ instruction, codeController, onCodeChanged, onSubmit }: Code
   const formKey = useFormKey();
   const s = sized();
   return (
-    <View style={[styles.card, s.card, { minHeight: screenUtil.sh(0.48) }]}>
+    <>
       <Text style={[styles.instruction, s.instruction]}>{instruction}</Text>
       <View style={[styles.codeBox, s.codeBox]}>
         <Form formKey={formKey}>
@@ -70,7 +58,7 @@ function CodeCard({ instruction, codeController, onCodeChanged, onSubmit }: Code
       {_timeRowWidget()}
       {_resendWidget()}
       <PrimaryButton title="Submit" onPressed={onSubmit} />
-    </View>
+    </>
   );
 }
 
@@ -107,12 +95,6 @@ function resend(): void {}
 const sized = once(createSized);
 function createSized() {
   return StyleSheet.create({
-    card: {
-      borderTopLeftRadius: 4 * Dimensions.radius,
-      borderTopRightRadius: 4 * Dimensions.radius,
-      paddingHorizontal: Dimensions.defaultPaddingSize,
-      paddingTop: Dimensions.defaultPaddingSize,
-    },
     instruction: { fontSize: 0.9 * Dimensions.smallTextSize },
     codeBox: { borderRadius: Dimensions.radius },
     time: { fontSize: Dimensions.mediumTextSize },
@@ -122,11 +104,6 @@ function createSized() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-  fill: { flex: 1 },
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  // square bottom corners: the card runs down to the bottom edge
-  card: { alignSelf: 'stretch', flexGrow: 1, backgroundColor: Palette.white },
   instruction: { color: withOpacity(Palette.text, 0.5), fontWeight: '400' },
   codeBox: { alignSelf: 'stretch', backgroundColor: Palette.white, paddingVertical: 20 },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8 },

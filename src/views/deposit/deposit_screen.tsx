@@ -1,7 +1,7 @@
 // The deposit tab: a method, an amount and "Continue" to the preview. A page
 // of the shell, so it draws no app bar and lets the shell's background show.
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DepositController } from '../../controller/deposit_controller';
@@ -11,6 +11,7 @@ import { size } from '../../utils/size';
 import { CustomDropDown } from '../../widgets/buttons/custom_dropdown_button';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { depositLimitWidget } from '../../widgets/deposit_limit_widget';
+import { FormScrollView } from '../../widgets/form_scroll_view';
 import { InnerPanel } from '../../widgets/inner_panel';
 import { AmountInputWidget } from '../../widgets/inputs/amount_input_widget';
 import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
@@ -32,18 +33,17 @@ function _bodyWidget(controller: DepositController, bottomInset: number) {
 
 function _mainBodyWidget(controller: DepositController, bottomInset: number) {
   return (
-    <ScrollView
-      style={styles.fill}
+    <FormScrollView
       contentContainerStyle={{
         padding: Dimensions.marginSize,
         paddingBottom: Dimensions.marginSize + bottomInset,
       }}
-      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator
     >
       {_inputrWidget(controller)}
       {depositLimitWidget()}
       {_continueButtonWidget(controller)}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
@@ -71,5 +71,4 @@ function _continueButtonWidget(controller: DepositController) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  fill: { flex: 1 },
 });

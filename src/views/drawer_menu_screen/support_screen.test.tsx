@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import {
   invalidEmailMessage,
@@ -9,6 +10,7 @@ import { fillOutMessage } from '../../platform/form';
 import { navigator, useRouteArgs } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { Text } from '../../platform/text';
+import { formScrollAround, keyboardHides, keyboardShows } from '../../test/keyboard';
 import { nav, renderApp, stackNames } from '../../test/test_utils';
 
 function ResultStandIn() {
@@ -124,5 +126,22 @@ describe('support screen', () => {
     expect(controller.lifecycle).toBe('closed');
     nav(() => navigator.push('/supportScreen'));
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
+  });
+
+  it('with the keyboard up on a 360 × 640 window, scrolls "Create Ticket" above it', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    openSupport();
+    const form = formScrollAround(screen.getByRole('button', { name: 'Create Ticket' }));
+    // the sheet's view below the app bar, and the form with the message box and the button
+    form.laysOut(520, 480);
+    fireEvent(screen.getByLabelText('Message'), 'focus');
+    keyboardShows(300);
+    expect(form.room()).toBe(300);
+    form.laysOut(220, 480);
+    // the content's end, where the button is, meets the keyboard's top
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 480 - 220, animated: true });
+    keyboardHides();
+    expect(form.room()).toBe(0);
+    scrollTo.mockRestore();
   });
 });

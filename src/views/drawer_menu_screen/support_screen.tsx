@@ -1,6 +1,6 @@
 // The support form: name, e-mail and message, checked when "Create Ticket" is
 // pressed. Nothing is sent: the ticket exists only as the confirmation.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SupportController, supportChecks } from '../../controller/support_screen_controller';
 import { Form, useFormKey, type FormKey } from '../../platform/form';
@@ -8,6 +8,7 @@ import { useController } from '../../platform/registry';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
+import { FormScrollView } from '../../widgets/form_scroll_view';
 import { InnerPanel } from '../../widgets/inner_panel';
 import { MessageInputWidget } from '../../widgets/inputs/message_input_widget';
 import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
@@ -28,14 +29,10 @@ function _bodyWidget(controller: SupportController, formKey: FormKey) {
 
 function _mainBodyWidget(controller: SupportController, formKey: FormKey) {
   return (
-    <ScrollView
-      style={styles.fill}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-    >
+    <FormScrollView>
       {_inputFieldWidget(controller, formKey)}
       {_createTicketButton(controller, formKey)}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
@@ -78,7 +75,3 @@ function _createTicketButton(controller: SupportController, formKey: FormKey) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -9,6 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { depositLimitWidget } from '../../widgets/deposit_limit_widget';
+import { FormScrollView } from '../../widgets/form_scroll_view';
 import { InnerPanel } from '../../widgets/inner_panel';
 import { AmountInputWidget } from '../../widgets/inputs/amount_input_widget';
 
@@ -27,11 +28,11 @@ function _bodyWidget(controller: FundController) {
 
 function _mainBodyWidget(controller: FundController) {
   return (
-    <View style={[styles.column, { padding: Dimensions.marginSize }]}>
+    <FormScrollView contentContainerStyle={[styles.column, { padding: Dimensions.marginSize }]}>
       <AmountInputWidget textController={controller.amountController} />
       {depositLimitWidget()}
       {_continueButtonWidget(controller)}
-    </View>
+    </FormScrollView>
   );
 }
 

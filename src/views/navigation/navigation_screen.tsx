@@ -25,6 +25,7 @@ import { Palette } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Icon } from '../../utils/icons';
+import { IconButton } from '../../widgets/buttons/icon_button';
 import {
   commonBackground,
   leadingWidth,
@@ -153,15 +154,9 @@ const ShellAppBar = observer(function ShellAppBar({
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
       <View style={styles.leading}>
-        <Tappable
-          label={menuButtonLabel}
-          onPress={onMenu}
-          borderless
-          rippleRadius={24}
-          style={styles.iconButton}
-        >
+        <IconButton label={menuButtonLabel} onPress={onMenu}>
           <Icon name="menu" size={24} color={Palette.primary} />
-        </Tappable>
+        </IconButton>
       </View>
       <Text
         accessibilityRole="header"
@@ -255,13 +250,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { flex: 1, marginHorizontal: titleSpacing, textAlign: 'left' },
   action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   pill: {
@@ -271,7 +259,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.orange,
   },
   pillText: { color: Palette.white, fontWeight: '600' },
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  page: StyleSheet.absoluteFill,
   shownPage: { zIndex: 1 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },
 });

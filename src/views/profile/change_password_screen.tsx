@@ -4,7 +4,7 @@
 // the form it was typed into.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProfileController } from '../../controller/profle/profile_controller';
 import { navigator } from '../../platform/navigator';
@@ -12,8 +12,10 @@ import { useController } from '../../platform/registry';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
+import { FormScrollView } from '../../widgets/form_scroll_view';
 import { InnerPanel } from '../../widgets/inner_panel';
 import { CustomPasswordInputWidget } from '../../widgets/inputs/custom_password_input_widget';
+import { NewPasswordPair } from '../../widgets/inputs/new_password_pair';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const controller = useController(ProfileController);
@@ -23,25 +25,18 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 
 function _bodyWidget(controller: ProfileController) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <InnerPanel gapAbove={2 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
-        {_mainBodyWidget(controller)}
-      </InnerPanel>
-    </KeyboardAvoidingView>
+    <InnerPanel gapAbove={2 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
+      {_mainBodyWidget(controller)}
+    </InnerPanel>
   );
 }
 
 function _mainBodyWidget(controller: ProfileController) {
   return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={{ padding: Dimensions.marginSize }}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-    >
+    <FormScrollView contentContainerStyle={{ padding: Dimensions.marginSize }}>
       {_inputFieldWidget(controller)}
       {_changePasswordButtonWidget()}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
@@ -53,15 +48,9 @@ function _inputFieldWidget(controller: ProfileController) {
         labelText="Old Password"
         hintText="Enter Old Password"
       />
-      <CustomPasswordInputWidget
-        textController={controller.newPasswordController}
-        labelText="New Password"
-        hintText="Enter New Password"
-      />
-      <CustomPasswordInputWidget
-        textController={controller.confirmPasswordController}
-        labelText="Confirm Password"
-        hintText="Enter Confirm Password"
+      <NewPasswordPair
+        newPasswordController={controller.newPasswordController}
+        confirmPasswordController={controller.confirmPasswordController}
       />
     </View>
   );
@@ -74,7 +63,3 @@ function _changePasswordButtonWidget() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -3,7 +3,7 @@
 // stored, and closing the screen lets go of everything typed or picked here.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { avatarOverhang, ProfilePictureRing, profilePicture } from './profile_screen';
 import { ProfileController } from '../../controller/profle/profile_controller';
@@ -15,9 +15,9 @@ import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
+import { FormScrollView } from '../../widgets/form_scroll_view';
 import { InnerPanel } from '../../widgets/inner_panel';
-import { CountryPhoneFields } from '../../widgets/inputs/country_phone_fields';
-import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
+import { PersonalDetailsFields } from '../../widgets/inputs/personal_details_fields';
 import { Tappable } from '../../widgets/tappable';
 import { VectorImage } from '../../widgets/vector_image';
 
@@ -42,12 +42,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 function _bodyWidget(controller: ProfileController, editProfileFormKey: FormKey) {
   const gapAbove = 3 * Dimensions.marginSize;
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+    <View style={styles.fill}>
       {_inputWidget(controller, editProfileFormKey, gapAbove)}
       <View style={[styles.avatarLayer, { top: gapAbove - avatarOverhang }]}>
         <UserInformationWidget />
       </View>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
@@ -89,38 +89,12 @@ function _inputWidget(controller: ProfileController, formKey: FormKey, gapAbove:
 
 function _editProfileInputWidget(controller: ProfileController, formKey: FormKey) {
   return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-    >
+    <FormScrollView contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}>
       <Form formKey={formKey}>
-        <CustomInputWidget
-          textController={controller.firstNameController}
-          labelText="First Name"
-          hintText="Enter First Name"
-          autoComplete="given-name"
-        />
-        <CustomInputWidget
-          textController={controller.lastNameController}
-          labelText="Last Name"
-          hintText="Enter Last Name"
-          autoComplete="family-name"
-        />
-        <CustomInputWidget
-          textController={controller.emailController}
-          labelText="Email"
-          hintText="Enter Email"
-          autoComplete="email"
-        />
-        <CountryPhoneFields
-          countryController={controller.countryController}
-          phoneNumberController={controller.phoneNumberController}
-        />
+        <PersonalDetailsFields details={controller} />
       </Form>
       {_saveChangeButtonWidget()}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -2,12 +2,12 @@
 // disc in a standard icon button's 48 × 48 touch area.
 import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from './icon_button';
 import { useGoBack } from '../../platform/navigator';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon } from '../../utils/icons';
-import { Tappable } from '../tappable';
 
 export const backLabel = 'Back';
 
@@ -15,18 +15,11 @@ export function CustomBackButton() {
   const s = sized();
   const goBack = useGoBack();
   return (
-    <Tappable
-      label={backLabel}
-      onPress={goBack}
-      borderless
-      rippleRadius={24}
-      style={styles.iconButton}
-      pressedStyle={styles.pressed}
-    >
+    <IconButton label={backLabel} onPress={goBack}>
       <View style={[styles.disc, s.disc]}>
         <Icon name="arrow_back" size={Dimensions.iconSizeDefault} color={Palette.white} />
       </View>
-    </Tappable>
+    </IconButton>
   );
 }
 
@@ -44,14 +37,6 @@ function createSized() {
 }
 
 const styles = StyleSheet.create({
-  iconButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: withOpacity(Palette.black, 0.12) },
   disc: {
     backgroundColor: withOpacity(Palette.black, 0.3),
     alignItems: 'center',

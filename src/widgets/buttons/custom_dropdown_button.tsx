@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1 },
   pressed: { backgroundColor: withOpacity(Palette.primary, 0.08) },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  backdrop: StyleSheet.absoluteFill,
   menu: {
     position: 'absolute',
     paddingVertical: menuPadding,

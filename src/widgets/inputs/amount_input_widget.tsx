@@ -1,4 +1,5 @@
-// The amount field: digits keyboard, and a "USD" tag laid over its right end
+// The amount field: a keyboard of digits and the decimal point (cents are
+// typed), and a "USD" tag laid over its right end, the field's full height,
 // that typed text runs under. The tag takes a fifth of the window's width, so
 // it follows a resize.
 import { observer } from 'mobx-react-lite';
@@ -20,7 +21,7 @@ export function AmountInputWidget({ textController }: { textController: TextCont
         textController={textController}
         hintText="0.00"
         accessibilityLabel="Enter Amount"
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         overlay={<CurrencyTag />}
       />
       <View style={{ height: Dimensions.heightSize }} />
@@ -35,7 +36,6 @@ const CurrencyTag = observer(function CurrencyTag() {
         styles.tag,
         {
           width: screenUtil.sw(0.2),
-          height: 0.83 * Dimensions.inputBoxHeight,
           borderTopRightRadius: Dimensions.radius,
           borderBottomRightRadius: Dimensions.radius,
         },
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
+    bottom: 0,
     backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',

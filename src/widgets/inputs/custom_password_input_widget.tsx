@@ -8,7 +8,7 @@ import { CustomLabelWidget } from './text_label_widget';
 import type { TextController } from '../../platform/text_controller';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Icon } from '../../utils/icons';
-import { Tappable } from '../tappable';
+import { IconButton } from '../buttons/icon_button';
 
 /** Cross-platform values: Android reads them as "password" / "password-new". */
 export type PasswordAutoComplete = 'current-password' | 'new-password';
@@ -49,21 +49,18 @@ export function CustomPasswordInputWidget({
         textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
         rightInset={16}
         end={
-          <Tappable
+          <IconButton
             label={obscureText ? 'Show password' : 'Hide password'}
             onPress={() => setState({ obscureText: !obscureText })}
             rippleColor={withOpacity(Palette.primary, 0.12)}
-            borderless
-            rippleRadius={24}
-            style={styles.toggle}
-            pressedStyle={styles.pressed}
+            pressedColor={withOpacity(Palette.primary, 0.12)}
           >
             <Icon
               name={obscureText ? 'visibility_off' : 'visibility'}
               size={24}
               color={Palette.primary}
             />
-          </Tappable>
+          </IconButton>
         }
       />
     </View>
@@ -76,12 +73,4 @@ export function defaultAutoComplete(labelText: string): PasswordAutoComplete {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  toggle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: withOpacity(Palette.primary, 0.12) },
 });

@@ -82,7 +82,7 @@ describe('text fields', () => {
     expect(screen.queryByText('Enter Email')).toBeNull();
   });
 
-  it('draw typed text 15 in 0xFF444444 inside insets 15 / 14 / 10 / 0, 50 high, radius 10', () => {
+  it('draw typed text 15 in 0xFF444444 inside insets 15 / 14 / 10 / 15 (room at both ends for either direction), 50 high, radius 10', () => {
     render(<CustomInputWidget textController={new TextController()} hintText="" labelText="E" />);
     const input = screen.getByLabelText('E');
     expect(input).toHaveStyle({
@@ -92,7 +92,7 @@ describe('text fields', () => {
       paddingLeft: 15,
       paddingTop: 14,
       paddingBottom: 10,
-      paddingRight: 0,
+      paddingRight: 15,
     });
     const box = screen
       .UNSAFE_getAllByType(View)
@@ -238,10 +238,11 @@ describe('password fields', () => {
 });
 
 describe('amount and message', () => {
-  it('the amount field: digits keyboard, hint "0.00", a USD tag over its right end', () => {
+  it('the amount field: a keyboard with the decimal point for cents, hint "0.00", a USD tag over its right end at the full height', () => {
     render(<AmountInputWidget textController={new TextController()} />);
     expect(screen.getByText('Enter Amount')).toBeTruthy();
-    expect(screen.getByLabelText('Enter Amount').props.keyboardType).toBe('number-pad');
+    // number-pad has no decimal point on Android, so "100.50" could not be typed
+    expect(screen.getByLabelText('Enter Amount').props.keyboardType).toBe('decimal-pad');
     expect(screen.getByText('0.00')).toBeTruthy();
     const usd = screen.getByText('USD');
     expect(usd).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
@@ -252,7 +253,7 @@ describe('amount and message', () => {
       position: 'absolute',
       top: 0,
       right: 0,
-      height: 0.83 * 50,
+      bottom: 0,
       backgroundColor: '#FF9D00',
       borderTopRightRadius: 10,
       borderBottomRightRadius: 10,
@@ -270,11 +271,10 @@ describe('amount and message', () => {
     expect(screen.getByText('Enter Message')).toBeTruthy();
     fireEvent.changeText(input, 'line one\nline two');
     expect(controller.text).toBe('line one\nline two');
-    const box = screen
-      .UNSAFE_getAllByType(View)
-      .map(flat)
-      .find((style) => style.borderColor !== undefined);
-    expect(box).toMatchObject({ height: 150, borderWidth: 1.5, borderRadius: 10 });
+    const styles = screen.UNSAFE_getAllByType(View).map(flat);
+    expect(styles.find((style) => style.height === 150)).toMatchObject({ borderRadius: 10 });
+    const outline = styles.find((style) => style.borderColor !== undefined);
+    expect(outline).toMatchObject({ borderWidth: 1.5, borderRadius: 10 });
     // focus leaves the box's outline as it is
     fireEvent(input, 'focus');
     expect(borderOf('Message').width).toBe(1.5);

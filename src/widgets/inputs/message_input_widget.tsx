@@ -1,17 +1,21 @@
 // The labelled multi-line message box: three field heights tall, text beyond
 // that scrolls inside it; Enter starts a new line.
-import { observer } from 'mobx-react-lite';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FieldError, fieldOutline, fieldTextStyle } from './outlined_field';
+import { FieldShell, fieldOutline, ShellText } from './field_shell';
 import { CustomLabelWidget } from './text_label_widget';
 import { useFormField, type FieldCheck } from '../../platform/form';
-import { Text, TextInput } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
-import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
+import { once } from '../../utils/frozen';
 
-const insets = { left: 10, top: 14, bottom: 10 } as const;
+// the outline is laid over the box, so the text's insets count its width
+const insets = {
+  left: 10 + fieldOutline.idle.width,
+  top: 14 + fieldOutline.idle.width,
+  bottom: 10,
+  right: 10 + fieldOutline.idle.width,
+} as const;
 const hintText = 'Enter Message';
 
 export interface MessageInputWidgetProps {
@@ -22,78 +26,37 @@ export interface MessageInputWidgetProps {
 
 export function MessageInputWidget({ textController, check }: MessageInputWidgetProps) {
   const error = useFormField(textController, check);
-  const outline = error ? fieldOutline.error : fieldOutline.idle;
+  const s = sized();
   return (
     <View style={styles.column}>
       <CustomLabelWidget text="Message" />
-      <View
-        style={[
-          styles.box,
-          {
-            height: 3 * Dimensions.inputBoxHeight,
-            borderRadius: Dimensions.radius,
-            borderColor: outline.color,
-            borderWidth: outline.width,
-          },
-        ]}
-      >
-        <MessageText textController={textController} />
-      </View>
-      {error ? <FieldError message={error} /> : null}
-      <View style={{ height: Dimensions.heightSize }} />
+      <FieldShell error={error} boxStyle={[styles.box, s.box]}>
+        <ShellText
+          textController={textController}
+          hintText={hintText}
+          insets={insets}
+          hintPlacement="top"
+          accessibilityLabel="Message"
+          multiline
+          submitBehavior="newline"
+          scrollEnabled
+          textAlignVertical="top"
+        />
+      </FieldShell>
+      <View style={s.gap} />
     </View>
   );
 }
 
-const MessageText = observer(function MessageText({
-  textController,
-}: {
-  textController: TextController;
-}) {
-  const text = textController.text;
-  return (
-    <View style={styles.fill}>
-      {text.length === 0 ? (
-        <View style={styles.hintLayer}>
-          <Text style={CustomStyle.hintTextStyle}>{hintText}</Text>
-        </View>
-      ) : null}
-      <TextInput
-        value={text}
-        onChangeText={(value) => textController.setText(value)}
-        accessibilityLabel="Message"
-        placeholder={hintText}
-        placeholderTextColor="transparent"
-        multiline
-        submitBehavior="newline"
-        scrollEnabled
-        textAlignVertical="top"
-        underlineColorAndroid="transparent"
-        style={[styles.input, { fontSize: Dimensions.smallTextSize }]}
-      />
-    </View>
-  );
-});
-
-const overlayFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+const sized = once(createSized);
+function createSized() {
+  return StyleSheet.create({
+    box: { height: 3 * Dimensions.inputBoxHeight },
+    gap: { height: Dimensions.heightSize },
+  });
+}
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  box: { alignSelf: 'stretch', overflow: 'hidden' },
-  fill: { flex: 1 },
-  hintLayer: {
-    ...overlayFill,
-    paddingLeft: insets.left,
-    paddingTop: insets.top,
-    pointerEvents: 'none',
-  },
-  input: {
-    flex: 1,
-    ...fieldTextStyle,
-    paddingLeft: insets.left,
-    paddingTop: insets.top,
-    paddingBottom: insets.bottom,
-    paddingRight: 0,
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
-  },
+  box: { overflow: 'hidden' },
 });

@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 2 },
+  outline: { ...StyleSheet.absoluteFill, borderWidth: 2 },
   weakOutline: { borderColor: withOpacity(Palette.primary, 0.5) },
   strongOutline: { borderColor: Palette.primary },
   symbol: { fontSize: symbolSize, fontWeight: '700', color: Palette.primary },

@@ -4,15 +4,14 @@
 // re-renders the text alone and a new country the prefix alone.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fieldOutline } from './outlined_field';
+import { FieldShell, ShellText } from './field_shell';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
 import { useController } from '../../platform/registry';
-import { Text, TextInput } from '../../platform/text';
+import { Text } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
 import { Palette, withOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 
@@ -21,11 +20,7 @@ export interface PhoneNumberWithCountryCodeInputProps {
   hintText: string;
 }
 
-/** Inner inset of the typed text, in logical pixels: top only. */
-const textTop = 15;
-/** Smallest width of the prefix box, in logical pixels. */
-const prefixWidth = 36;
-/** Line height of the typed text and the hint; below the top inset it runs across the middle. */
+/** Line height of the typed text and the hint, centred in the box by its top inset. */
 const textLine = 20;
 
 export function PhoneNumberWithCountryCodeInput({
@@ -34,30 +29,32 @@ export function PhoneNumberWithCountryCodeInput({
 }: PhoneNumberWithCountryCodeInputProps) {
   const controller = useController(SignUpController);
   const [focused, setFocused] = useState(false);
-  const outline = focused ? fieldOutline.focused : fieldOutline.idle;
   const s = sized();
   return (
-    <View style={[styles.column, s.column]}>
-      <View style={[styles.field, s.field]}>
+    <View style={s.column}>
+      <FieldShell focused={focused} boxStyle={styles.field}>
         <DialCodePrefix controller={controller} />
-        <PhoneText
+        <ShellText
           textController={textController}
           hintText={hintText}
+          insets={s.insets}
+          hintPlacement="top"
+          hintStyle={styles.line}
+          inputStyle={styles.input}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          accessibilityLabel="Phone Number"
+          keyboardType="numeric"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          autoCorrect={false}
         />
-        <View
-          style={[
-            styles.outline,
-            s.outline,
-            { borderColor: outline.color, borderWidth: outline.width },
-          ]}
-        />
-      </View>
+      </FieldShell>
     </View>
   );
 }
 
+// the code and the bar keep their gaps whatever the code's length
 const DialCodePrefix = observer(function DialCodePrefix({
   controller,
 }: {
@@ -65,8 +62,7 @@ const DialCodePrefix = observer(function DialCodePrefix({
 }) {
   const s = sized();
   return (
-    <View style={styles.prefix}>
-      <View style={s.prefixLead} />
+    <View style={[styles.prefix, s.prefix]}>
       <Text style={[styles.code, s.code]}>{controller.countryCode}</Text>
       <View style={s.prefixGap} />
       <Text>|</Text>
@@ -74,90 +70,24 @@ const DialCodePrefix = observer(function DialCodePrefix({
   );
 });
 
-interface PhoneTextProps {
-  textController: TextController;
-  hintText: string;
-  onFocus: () => void;
-  onBlur: () => void;
-}
-
-const PhoneText = observer(function PhoneText({
-  textController,
-  hintText,
-  onFocus,
-  onBlur,
-}: PhoneTextProps) {
-  const text = textController.text;
-  const s = sized();
-  return (
-    <View style={styles.textRegion}>
-      {text.length === 0 ? (
-        <View style={styles.hintLayer}>
-          <Text numberOfLines={1} style={[CustomStyle.hintTextStyle, styles.hint]}>
-            {hintText}
-          </Text>
-        </View>
-      ) : null}
-      <TextInput
-        value={text}
-        onChangeText={(value) => textController.setText(value)}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        accessibilityLabel="Phone Number"
-        // kept for assistive technology; the visible hint is drawn above in its own style
-        placeholder={hintText}
-        placeholderTextColor="transparent"
-        keyboardType="numeric"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
-        style={[styles.input, s.input]}
-      />
-    </View>
-  );
-});
-
 const sized = once(createSized);
 function createSized() {
-  return StyleSheet.create({
-    column: { paddingBottom: Dimensions.heightSize },
-    field: { height: Dimensions.inputBoxHeight },
-    outline: { borderRadius: Dimensions.radius },
-    prefixLead: { width: 0.5 * Dimensions.widthSize },
-    prefixGap: { width: 0.4 * Dimensions.widthSize },
-    code: { fontSize: Dimensions.smallTextSize },
-    input: { fontSize: Dimensions.smallTextSize },
-  });
+  const top = (Dimensions.inputBoxHeight - textLine) / 2;
+  return {
+    insets: { left: 0, top, bottom: 0, right: Dimensions.widthSize },
+    ...StyleSheet.create({
+      column: { alignSelf: 'stretch', paddingBottom: Dimensions.heightSize },
+      prefix: { paddingLeft: Dimensions.widthSize, paddingRight: 0.5 * Dimensions.widthSize },
+      prefixGap: { width: 0.4 * Dimensions.widthSize },
+      code: { fontSize: Dimensions.smallTextSize },
+    }),
+  };
 }
 
-const overlayFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
   field: { flexDirection: 'row', alignItems: 'stretch' },
-  prefix: {
-    alignSelf: 'center',
-    minWidth: prefixWidth,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  prefix: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   code: { color: withOpacity(Palette.text, 0.5), fontWeight: '600' },
-  // the text hangs from its top inset
-  textRegion: { flex: 1, justifyContent: 'flex-start' },
-  hintLayer: { ...overlayFill, paddingTop: textTop, pointerEvents: 'none' },
-  hint: { lineHeight: textLine },
-  input: {
-    color: Palette.text,
-    fontWeight: '600',
-    textAlign: 'left',
-    paddingTop: textTop,
-    paddingBottom: 0,
-    lineHeight: textLine,
-    paddingHorizontal: 0,
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
-  },
-  // drawn over the field so a thicker outline never shifts the text
-  outline: { ...overlayFill, pointerEvents: 'none' },
+  line: { lineHeight: textLine },
+  input: { fontWeight: '600', textAlign: 'left', lineHeight: textLine },
 });
