@@ -81,27 +81,36 @@ function blankApp() {
   return dir;
 }
 
-/** `npx expo export` of the blank app for `platform` (once); returns the export's folder. */
-function exportBlank(platform, done) {
+/** `npx expo export` of the blank app for `platform` (once) into `folder`; returns it. */
+function exportBlank(platform, folder, done, args = []) {
   const dir = blankApp();
-  const out = join(dir, platform === 'web' ? 'dist' : platform);
+  const out = join(dir, folder);
   if (existsSync(join(out, done))) return out;
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...args],
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   return out;
 }
 
 /** The blank app's web export (built once); returns its folder. */
 export function blankExport() {
-  return exportBlank('web', 'index.html');
+  return exportBlank('web', 'dist', 'index.html');
 }
 
 /** The blank app's Android export (built once); returns its folder. */
 export function blankAndroidExport() {
-  return exportBlank('android', 'metadata.json');
+  return exportBlank('android', 'android', 'metadata.json');
+}
+
+/** The blank app's Android export with source maps, for its breakdown (built once). */
+export function blankAndroidMapsExport() {
+  return exportBlank('android', 'android-maps', 'metadata.json', ['--source-maps']);
 }
 
 export function blankVersions() {

@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { blankVersions } from './bench_blank.mjs';
+import { hermesBundle } from './hermes_bundle.mjs';
 
 export const budgets = { web: 3.6, android: 2.2 };
 
@@ -38,12 +39,7 @@ export function webChunks(dist) {
 }
 
 /** Size of the Hermes bundle of an Android export. */
-export function hermesSize(dir) {
-  const js = join(dir, '_expo', 'static', 'js', 'android');
-  const bundles = readdirSync(js).filter((name) => name.endsWith('.hbc'));
-  if (bundles.length !== 1) throw new Error(`expected one Hermes bundle in ${js}`);
-  return statSync(join(js, bundles[0])).size;
-}
+export const hermesSize = (dir) => statSync(hermesBundle(dir)).size;
 
 const total = (chunks) => Object.values(chunks).reduce((sum, size) => sum + size, 0);
 
