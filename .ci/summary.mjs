@@ -1,8 +1,9 @@
-// Prints "N passed, N failed" over jest, Playwright and the Android bundle; a stage that failed
+// Prints "N passed, N failed" over jest, Playwright, the Android bundle and the size budgets; a stage that failed
 // without reporting tests counts as one failure. Exits non-zero on any failure.
 import { readFileSync } from 'node:fs';
 
-const [jestFile, e2eFile, unitStatus, e2eStatus, androidStatus = '0'] = process.argv.slice(2);
+const [jestFile, e2eFile, unitStatus, e2eStatus, androidStatus = '0', sizesStatus = '0'] =
+  process.argv.slice(2);
 
 function read(file) {
   try {
@@ -29,9 +30,11 @@ if (e2e) {
 }
 if (Number(e2eStatus) !== 0 && (!e2e || e2e.stats.unexpected === 0)) failed += 1;
 
-// the Android bundle is one check of its own
-if (Number(androidStatus) === 0) passed += 1;
-else failed += 1;
+// the Android bundle and the size budgets are one check each
+for (const status of [androidStatus, sizesStatus]) {
+  if (Number(status) === 0) passed += 1;
+  else failed += 1;
+}
 
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,20 +1,24 @@
 // Web benchmark, side by side with a blank Expo app of the same versions
 // (scripts/bench_blank.mjs): JavaScript before the first commit and in all
-// (gzip), bytes transferred per cold load, first contentful paint and the
+// (gzip), the Android Hermes bundle with its bytecode by package, bytes
+// transferred per cold load, first contentful paint and the
 // claim's paint (Element Timing), as medians of alternating cold loads in
 // headless Chromium at 414 × 896, unthrottled and at 4× CPU; then the frames
 // from a tap to the frame that shows its result. Prints figures; asserts
 // nothing. Not part of CI: `npm run bench` (`-- --no-modules` leaves out the
-// screens' own measuring modules in scripts/bench/, which follow).
-import { readdirSync, readFileSync } from 'node:fs';
+// screens' own measuring modules in scripts/bench/, which follow;
+// `-- --no-android` the Android bundle and its breakdown by package).
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { blankExport } from './bench_blank.mjs';
+import { blankAndroidExport, blankAndroidMapsExport, blankExport } from './bench_blank.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { exportWeb } from './export_web.mjs';
+import { breakdown, exportAndroid, hermesBundle, size } from './hermes_bundle.mjs';
 import { serve } from './serve.mjs';
 
 const loads = 9;
@@ -24,6 +28,7 @@ const viewport = { width: 414, height: 896 };
 
 const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kbOrNone = (bytes) => (bytes === undefined ? '' : kb(bytes));
 const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
 const median = (values) => {
   const sorted = values.filter((v) => v !== undefined).sort((a, b) => a - b);
@@ -226,9 +231,32 @@ function row(label, app, blank, format) {
   );
 }
 
+/**
+ * The Android Hermes bundles of both apps, exported as a release build bundles
+ * them, and their bytecode by package (from exports with source maps).
+ */
+function androidSizes() {
+  const out = mkdtempSync(join(tmpdir(), 'bench-android-'));
+  try {
+    const app = size(exportAndroid('.', join(out, 'plain')));
+    const appMap = `${exportAndroid('.', join(out, 'maps'), { sourceMaps: true })}.map`;
+    return {
+      app,
+      blank: size(hermesBundle(blankAndroidExport())),
+      packages: {
+        app: breakdown(appMap),
+        blank: breakdown(`${hermesBundle(blankAndroidMapsExport())}.map`),
+      },
+    };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 exportWeb();
 const dists = { app: 'dist', blank: blankExport() };
 const sizes = { app: jsSizes(dists.app), blank: jsSizes(dists.blank) };
+const android = process.argv.includes('--no-android') ? undefined : androidSizes();
 // Free ports of the system's choosing, so two benches on one machine do not collide.
 const servers = {
   app: await serve(dists.app),
@@ -268,12 +296,29 @@ try {
   );
   row('JS before the first commit, gzip', sizes.app.first, sizes.blank.first, kb);
   row(`JS in all (${sizes.app.chunks} files), gzip`, sizes.app.all, sizes.blank.all, kb);
+  if (android) row('Android Hermes bundle', android.app, android.blank, kb);
   for (const rate of rates) {
     const cpu = rate === 1 ? 'unthrottled' : `${rate}× CPU`;
     const { app, blank } = results[rate];
     row(`bytes per cold load (Trelvix: to onboarding), ${cpu}`, app.bytes, blank.bytes, kb);
     row(`first contentful paint, ${cpu}`, app.fcp, blank.fcp, ms);
     row(`claim painted (Josefin Sans Bold), ${cpu}`, app.claim, blank.claim, ms);
+  }
+  if (android) {
+    console.log(
+      '\nAndroid Hermes bundle by package: bytecode mapped to each (strings, headers not)',
+    );
+    const blank = new Map(android.packages.blank);
+    for (const [name, bytes] of android.packages.app.slice(0, 25)) {
+      row(`  ${name}`, bytes, blank.get(name), kbOrNone);
+    }
+    const rest = android.packages.app.slice(25);
+    row(
+      `  ${rest.length} others`,
+      rest.reduce((sum, [, bytes]) => sum + bytes, 0),
+      undefined,
+      kb,
+    );
   }
   console.log('\nframes from the release of a tap to the frame that shows its result');
   for (const rate of rates) {

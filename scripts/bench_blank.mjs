@@ -1,10 +1,11 @@
-// The blank Expo app the benchmark compares against: one Text, with the same
-// expo, react, react-dom, react-native, react-native-web and metro runtime
-// versions as this project. Built once into a cache folder outside the repo,
-// then reused while those versions stay the same.
+// The blank Expo app the benchmark and the size figures compare against: one
+// Text, with the same expo, react, react-dom, react-native, react-native-web
+// and metro runtime versions as this project, exported with Expo's defaults.
+// Built once into a cache folder outside the repo, then reused while those
+// versions stay the same.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
@@ -47,14 +48,13 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `;
 
-/** Builds (once) and exports the blank app; returns the folder of its web export. */
-export function blankExport() {
+/** Installs (once) the blank app in a cache folder keyed by the versions; returns the folder. */
+function blankApp() {
   const pinned = versions();
   const key = createHash('sha256').update(JSON.stringify(pinned)).digest('hex').slice(0, 12);
   const cache = process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache');
   const dir = join(cache, 'trelvix-bench', `blank-${key}`);
-  const dist = join(dir, 'dist');
-  if (existsSync(join(dist, 'index.html'))) return dist;
+  if (existsSync(join(dir, 'node_modules', 'expo', 'package.json'))) return dir;
 
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -78,12 +78,39 @@ export function blankExport() {
     cwd: dir,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  return dist;
+  return dir;
+}
+
+/** `npx expo export` of the blank app for `platform` (once) into `folder`; returns it. */
+function exportBlank(platform, folder, done, args = []) {
+  const dir = blankApp();
+  const out = join(dir, folder);
+  if (existsSync(join(out, done))) return out;
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...args],
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  return out;
+}
+
+/** The blank app's web export (built once); returns its folder. */
+export function blankExport() {
+  return exportBlank('web', 'dist', 'index.html');
+}
+
+/** The blank app's Android export (built once); returns its folder. */
+export function blankAndroidExport() {
+  return exportBlank('android', 'android', 'metadata.json');
+}
+
+/** The blank app's Android export with source maps, for its breakdown (built once). */
+export function blankAndroidMapsExport() {
+  return exportBlank('android', 'android-maps', 'metadata.json', ['--source-maps']);
 }
 
 export function blankVersions() {
@@ -92,5 +119,5 @@ export function blankVersions() {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(blankExport());
-  console.log(readFileSync(join(blankExport(), 'index.html'), 'utf8').length);
+  console.log(blankAndroidExport());
 }

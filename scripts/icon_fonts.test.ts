@@ -1,5 +1,5 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { communityIcons, materialIcons } from '../src/utils/icons';
@@ -8,14 +8,7 @@ import { communityIcons, materialIcons } from '../src/utils/icons';
 jest.mock('react-native', () => ({ Text: () => null, StyleSheet: { create: (s: object) => s } }));
 jest.mock('../src/utils/icon_fonts', () => ({}));
 
-const nodeRequire = createRequire(__filename);
-const iconFontSubsets = nodeRequire('./icon_fonts.js') as (asset: Asset) => Promise<Asset>;
-
-interface Asset {
-  type: string;
-  name: string;
-  files: string[];
-}
+const root = path.join(__dirname, '..');
 
 /** The code points a TrueType font maps to glyphs (its cmap, format 4 or 12). */
 function mappedCodePoints(font: Buffer): number[] {
@@ -51,32 +44,21 @@ function mappedCodePoints(font: Buffer): number[] {
   return [...points].sort((a, b) => a - b);
 }
 
-const fontDir = path.join(
-  path.dirname(nodeRequire.resolve('@expo/vector-icons/package.json')),
-  'build/vendor/react-native-vector-icons/Fonts',
-);
 const codes = (catalogue: Record<string, readonly [string, number]>) =>
   [...new Set(Object.values(catalogue).map(([, code]) => code))].sort((a, b) => a - b);
 
-describe('icon fonts in the bundle', () => {
+describe('icon fonts', () => {
+  it('are up to date with the catalogue', () => {
+    expect(() =>
+      execFileSync('node', ['scripts/icon_fonts.mjs', '--check'], { cwd: root, stdio: 'pipe' }),
+    ).not.toThrow();
+  }, 30_000);
+
   it.each([
     ['MaterialIcons', materialIcons],
     ['MaterialCommunityIcons', communityIcons],
-  ] as const)(
-    '%s carries the glyphs of the catalogue and no others',
-    async (name, catalogue) => {
-      const file = path.join(fontDir, `${name}.ttf`);
-      const asset = await iconFontSubsets({ type: 'ttf', name, files: [file] });
-      expect(asset.files[0]).not.toBe(file);
-      const subset = fs.readFileSync(asset.files[0]!);
-      expect(mappedCodePoints(subset)).toEqual(codes(catalogue));
-      expect(subset.length).toBeLessThan(fs.statSync(file).size / 20);
-    },
-    30_000,
-  );
-
-  it('leaves every other asset as it is', async () => {
-    const asset = { type: 'png', name: 'logo', files: ['assets/logo/logo.png'] };
-    expect(await iconFontSubsets(asset)).toBe(asset);
+  ] as const)('%s carries the glyphs of the catalogue and no others', (name, catalogue) => {
+    const subset = fs.readFileSync(path.join(root, 'assets', 'fonts', `${name}.ttf`));
+    expect(mappedCodePoints(subset)).toEqual(codes(catalogue));
   });
 });

@@ -1,7 +1,7 @@
 // The icon catalogue by the names screens use, with each glyph's code point,
 // so the full glyph maps (thousands of names) stay out of the bundle; the font
 // files load when an icon first shows, and carry only these glyphs
-// (scripts/icon_fonts.js).
+// (written by `npm run icon-fonts`; a test fails when they are stale).
 import { useEffect, useState } from 'react';
 // An icon is a glyph, not text: no face of the app's own applies.
 // eslint-disable-next-line no-restricted-imports
@@ -48,8 +48,8 @@ export type IconName = keyof typeof materialIcons | keyof typeof communityIcons;
 
 // The fonts, by the family names the app registers them under.
 const fonts = {
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('../../assets/fonts/MaterialIcons.ttf'),
+  'material-community': require('../../assets/fonts/MaterialCommunityIcons.ttf'),
 } as const;
 
 type Family = keyof typeof fonts;

@@ -3,5 +3,5 @@
 // A screen that starts using one fails loudly instead of drawing nothing.
 
 export default function SectionList(): never {
-  throw new Error('SectionList is left out of the web build (metro.config.js)');
+  throw new Error('SectionList is left out of the web build (metro/stand_ins.js)');
 }

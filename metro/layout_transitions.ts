@@ -1,5 +1,5 @@
-// The layout transitions' stand-ins in the web build (see layout_presets.web.ts).
-import { preset } from './layout_presets.web';
+// Stand-ins of the layout transitions, as of the presets (layout_presets.ts).
+import { preset } from './layout_presets';
 
 export const CurvedTransition = preset('CurvedTransition');
 export const EntryExitTransition = preset('EntryExitTransition');

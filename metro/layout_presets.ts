@@ -1,7 +1,7 @@
-// Stands in, in the web build, for the animation library's entering and
-// exiting presets: nothing here animates a view in or out, and the presets'
-// keyframes were most of the library's weight on the page. Each name still
-// exists, and builds an animation that changes nothing.
+// Stands in for the animation library's entering and exiting presets:
+// nothing here animates a view in or out, and the presets' keyframes were most
+// of the library's weight. Each name still exists, and builds an animation
+// that changes nothing.
 
 const chainMethods = [
   'duration',
