@@ -74,7 +74,8 @@ interface CountrySearchProps {
 
 const CountrySearch = memo(function CountrySearch({ onChoose, listHeight }: CountrySearchProps) {
   const [query, setQuery] = useState('');
-  const matches = useMemo(() => searchCountries(query), [query]);
+  // blanks alone are no search yet: the whole list stays
+  const matches = useMemo(() => searchCountries(query.trim() === '' ? '' : query), [query]);
   const renderRow = useCallback(
     (country: Country) => <CountryRow country={country} onChoose={onChoose} />,
     [onChoose],
