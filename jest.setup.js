@@ -1,7 +1,12 @@
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// the mock's curves are stand-ins that return their first argument; the real
+// ones are plain functions, so the pages' shapes are drawn as the app draws them
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  Easing: jest.requireActual('react-native-reanimated/src/Easing').Easing,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -175,6 +175,40 @@ test.describe('card slider', () => {
     expect([2, 3]).toContain(settled.index + 1);
   });
 
+  test('a slow drag let go past half a card settles on the card its dot marks, either way', async ({
+    page,
+  }) => {
+    await toShell(page);
+    const dashboard = tab(page, 0);
+    await expectCard(dashboard, 1);
+    const box = await sliderBox(dashboard);
+    const right = box.x + box.width - 10;
+    const left = box.x + 10;
+
+    // on: dragged slowly to 0.62 of a card, held still, let go
+    let finger = await Finger.of(page);
+    await finger.down(right, box.midY);
+    await finger.glide(right - 0.62 * box.width, box.midY, { steps: 60, hold: 30 });
+    await expect(cardDots(dashboard)).toHaveAccessibleName('Card 2 of 5');
+    await finger.up();
+    await expectCard(dashboard, 2);
+
+    // back the same way
+    finger = await Finger.of(page);
+    await finger.down(left, box.midY);
+    await finger.glide(left + 0.62 * box.width, box.midY, { steps: 60, hold: 30 });
+    await expect(cardDots(dashboard)).toHaveAccessibleName('Card 1 of 5');
+    await finger.up();
+    await expectCard(dashboard, 1);
+
+    // short of half a card, it still returns
+    finger = await Finger.of(page);
+    await finger.down(right, box.midY);
+    await finger.glide(right - 0.4 * box.width, box.midY, { steps: 60, hold: 30 });
+    await finger.up();
+    await expectCard(dashboard, 1);
+  });
+
   test('the card shown and the dot marked agree after the sheet collapses and across the tabs', async ({
     page,
   }) => {

@@ -192,6 +192,17 @@ test.describe('paste dialog', () => {
     await longPressCode(page);
     await expect(pasteDialog(page)).toBeVisible();
     await expect(pasteDialog(page).getByText('987654', { exact: true })).toBeVisible();
+    // the question mark ends the line of the code, never a line of its own
+    const lines = await pasteDialog(page)
+      .getByText('987654', { exact: true })
+      .evaluate((code) => {
+        const mark = code.parentElement!.lastChild!;
+        const range = document.createRange();
+        range.setStart(mark, mark.textContent!.length - 1);
+        range.setEnd(mark, mark.textContent!.length);
+        return { code: code.getBoundingClientRect().top, mark: range.getBoundingClientRect().top };
+      });
+    expect(Math.abs(lines.mark - lines.code)).toBeLessThan(4);
     await settle(page);
     await shot(page, 'paste_dialog');
     await pasteDialog(page).getByRole('button', { name: 'Paste' }).click();

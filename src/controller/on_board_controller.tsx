@@ -17,7 +17,7 @@ import { navigator } from '../platform/navigator';
 import { Controller } from '../platform/registry';
 import { screenUtil } from '../platform/screen_util';
 import { RouteNames } from '../routes/route_names';
-import { Palette } from '../utils/custom_color';
+import { Palette, withOpacity } from '../utils/custom_color';
 import { PrimaryButton } from '../widgets/buttons/primary_button';
 
 /** How long a dot takes to change colour, in milliseconds. */
@@ -159,6 +159,12 @@ function PageDot({ index, progress, width, height }: PageDotProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { marginHorizontal: dotMargin },
+  // a light ring keeps a dark dot in sight where it lies on the dark wave of a
+  // page (the third, on a window shorter than the design's)
+  dot: {
+    marginHorizontal: dotMargin,
+    borderWidth: 1.5,
+    borderColor: withOpacity(Palette.white, 0.85),
+  },
   button: { alignSelf: 'stretch' },
 });

@@ -14,9 +14,29 @@ export const minMessageLength = 10;
 // something@somewhere.tld: no spaces, one @, a dot inside the domain
 const plausibleEmail = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 
-/** Characters as a reader counts them: an emoji is one, not two code units. */
-function characterCount(text: string): number {
-  return Array.from(text).length;
+// Hermes has no Intl.Segmenter: there a cluster is a code point (or a pair of
+// regional indicators) with the marks, modifiers and tags that follow it, and
+// whatever a zero-width joiner ties on. It agrees with the full rules on
+// emoji and accented letters, which is what the count needs.
+const approximateCluster =
+  /(?:\p{Regional_Indicator}{2}|[\s\S])(?:[\p{M}\p{Emoji_Modifier}\u{E0020}-\u{E007F}]|\u200d(?:\p{Regional_Indicator}{2}|[^\u200d]))*/gu;
+
+function clusters(text: string): string[] {
+  if (typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function') {
+    return Array.from(
+      new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+      (s) => s.segment,
+    );
+  }
+  return text.match(approximateCluster) ?? [];
+}
+
+/** Zero-width spaces and joiners, direction marks, controls: nothing a reader sees. */
+const invisible = /^[\p{Default_Ignorable_Code_Point}\p{Cc}]+$/u;
+
+/** Characters as a reader counts them: a family emoji is one, a zero-width space none. */
+export function visibleCharacterCount(text: string): number {
+  return clusters(text).filter((cluster) => !invisible.test(cluster)).length;
 }
 
 export const supportChecks = {
@@ -28,8 +48,8 @@ export const supportChecks = {
   },
   message: (text) => {
     const message = text.trim();
-    if (message.length === 0) return fillOutMessage;
-    return characterCount(message) >= minMessageLength ? undefined : shortMessageMessage;
+    if (visibleCharacterCount(message) === 0) return fillOutMessage;
+    return visibleCharacterCount(message) >= minMessageLength ? undefined : shortMessageMessage;
   },
 } satisfies Record<string, FieldCheck>;
 

@@ -11,6 +11,8 @@ describe('font face for a weight', () => {
     [undefined, 'JosefinSans_400Regular'],
     ['normal', 'JosefinSans_400Regular'],
     ['bold', 'JosefinSans_700Bold'],
+    [100, 'JosefinSans_200ExtraLight'],
+    ['200', 'JosefinSans_200ExtraLight'],
     ['300', 'JosefinSans_300Light'],
     ['400', 'JosefinSans_400Regular'],
     [500, 'JosefinSans_500Medium'],
@@ -75,7 +77,7 @@ describe('faces loaded at run time', () => {
     expect(fonts.allLoaded).toBe(false);
     await fonts.all();
     await fonts.all();
-    expect(loadFace).toHaveBeenCalledTimes(5);
+    expect(loadFace).toHaveBeenCalledTimes(6);
     expect(fonts.allLoaded).toBe(true);
   });
 

@@ -1,13 +1,14 @@
-// Josefin Sans faces the app draws, one per weight. The family stops at 700,
-// so heavier weights draw the Bold face. Where faces load at run time (the
-// browser), the splash waits only for the face it draws; the others load
-// meanwhile and are in before any other screen shows. Faces built into the app
-// are in from the start, and nothing waits for them.
+// Josefin Sans faces the app draws, one per weight from 200 to 700. The family
+// stops at 700, so heavier weights draw the Bold face. Where faces load at run
+// time (the browser), the splash waits only for the face it draws; the others
+// load meanwhile and are in before any other screen shows. Faces built into the
+// app are in from the start, and nothing waits for them.
 import type { TextStyle } from 'react-native';
 
 import { isFaceLoaded, loadFace } from './font_files';
 
 export const faceNames = [
+  'JosefinSans_200ExtraLight',
   'JosefinSans_300Light',
   'JosefinSans_400Regular',
   'JosefinSans_500Medium',
@@ -31,6 +32,8 @@ export function faceForWeight(weight: Weight | undefined): FontFace {
         : typeof weight === 'number'
           ? weight
           : Number.parseInt(weight, 10) || 400;
+  // the family's Thin face is not drawn anywhere: 100 takes the ExtraLight one
+  if (numeric <= 200) return 'JosefinSans_200ExtraLight';
   if (numeric <= 300) return 'JosefinSans_300Light';
   if (numeric <= 400) return 'JosefinSans_400Regular';
   if (numeric <= 500) return 'JosefinSans_500Medium';

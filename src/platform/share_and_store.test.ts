@@ -1,9 +1,12 @@
-import * as StoreReview from 'expo-store-review';
 import { Linking, Platform, Share } from 'react-native';
 
-import { openStoreListing, playStoreListing, shareText } from './share_and_store';
+import { openStoreListing, shareText } from './share_and_store';
 
-jest.mock('expo-store-review', () => ({ storeUrl: jest.fn(() => null) }));
+// a built app carries its config; jest has none of its own
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('../../app.json').expo },
+}));
 
 /** Rejections nobody handled while `run` and the promises it started ran. */
 async function unhandledDuring(run: () => void): Promise<unknown[]> {
@@ -47,17 +50,12 @@ describe('shareText', () => {
 });
 
 describe('openStoreListing', () => {
-  it("opens this app's Play listing unless the app names a store page of its own", () => {
+  it("opens this app's Play listing, as the app's config names it", () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openStoreListing();
     expect(open).toHaveBeenLastCalledWith(
       'https://play.google.com/store/apps/details?id=com.trelvix.app',
     );
-    expect(playStoreListing).toContain('com.trelvix.app');
-
-    jest.mocked(StoreReview.storeUrl).mockReturnValueOnce('market://details?id=other');
-    openStoreListing();
-    expect(open).toHaveBeenLastCalledWith('market://details?id=other');
   });
 
   it.each([

@@ -5,11 +5,6 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform, Share } from 'react-native';
 
-import appConfig from '../../app.json';
-
-/** This app's page in the Play store, from its package id. */
-export const playStoreListing = `https://play.google.com/store/apps/details?id=${appConfig.expo.android.package}`;
-
 function ignore(): void {}
 
 /** Opens the share sheet with `message` alone: no subject, no files, no link of its own. */
@@ -21,12 +16,15 @@ export function shareText(message: string): void {
   }
 }
 
-/** Opens this app's store page; where there is no store (the web), does nothing. */
+/**
+ * Opens this app's store page, as the app's config names it (android.playStoreUrl);
+ * where there is no store (the web) or no page named, does nothing.
+ */
 export function openStoreListing(): void {
   if (Platform.OS === 'web') return;
   try {
-    const url = StoreReview.storeUrl() ?? playStoreListing;
-    Linking.openURL(url).then(ignore, ignore);
+    const url = StoreReview.storeUrl();
+    if (url) Linking.openURL(url).then(ignore, ignore);
   } catch {
     // no store facility at all
   }

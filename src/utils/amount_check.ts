@@ -17,8 +17,8 @@ export type AmountCheck = { ok: true; text: string } | { ok: false; message: str
 const plainDecimal = /^\d+(\.\d{1,2})?$/;
 
 export function checkAmount(text: string): AmountCheck {
-  if (text.length === 0) return { ok: false, message: amountMessages.empty };
   const trimmed = text.trim();
+  if (trimmed.length === 0) return { ok: false, message: amountMessages.empty };
   if (!plainDecimal.test(trimmed)) return { ok: false, message: amountMessages.notANumber };
   const value = Number(trimmed);
   if (!(value >= amountLimits.min && value <= amountLimits.max)) {

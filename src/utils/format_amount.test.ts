@@ -1,4 +1,4 @@
-import { formatAmount } from './format_amount';
+import { addAmounts, formatAmount } from './format_amount';
 
 describe('formatAmount', () => {
   it.each([
@@ -24,5 +24,23 @@ describe('formatAmount', () => {
     [5e-324, '5e-324'],
   ])('%p is written %p', (value, text) => {
     expect(formatAmount(value)).toBe(text);
+  });
+});
+
+describe('addAmounts adds the decimal texts, not their binary neighbours', () => {
+  it.each([
+    [0.56, 6, '6.56'],
+    [0.1, 0.2, '0.3'],
+    [1.5e-7, 6, '6.00000015'],
+    [-0.56, 6, '5.44'],
+    [-0, 6, '6.0'],
+    [499999.99, 6, '500005.99'],
+    // too fine or too large for whole units: the plain sum
+    [1e21, 6, '1e+21'],
+    [5e-324, 6, '6.0'],
+    [Number.NaN, 6, 'NaN'],
+    [Number.POSITIVE_INFINITY, 6, 'Infinity'],
+  ])('%p + %p is written %p', (a, b, text) => {
+    expect(formatAmount(addAmounts(a, b))).toBe(text);
   });
 });

@@ -1,17 +1,25 @@
 // A dialog route's frame: a dimmed backdrop that closes the dialog on a tap,
-// and a centred white box, optionally with a close icon at its top end.
-import type { ReactNode } from 'react';
+// and a centred white box, optionally with a close icon at its top end. The
+// box keeps within the part of the window in view, whatever its shape, the
+// keyboard or a resize, and its content scrolls when it is taller.
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
+  ScrollView,
   StyleSheet,
+  View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { type Region, useShownPart } from './dialog_region';
 import { Tappable } from './tappable';
 import { navigator } from '../platform/navigator';
+import { screenUtil } from '../platform/screen_util';
 import { Palette, withOpacity } from '../utils/custom_color';
 import { Icon } from '../utils/icons';
 
@@ -32,10 +40,17 @@ export interface DialogFrameProps {
   placement?: StyleProp<ViewStyle>;
   /** Draws the backdrop; a dialog built ahead and not shown yet leaves it out. */
   backdrop?: boolean;
-  children: ReactNode;
+  /**
+   * The box's content, or a function of the region in view, for a dialog that
+   * sizes its own scrolling content (a list) and so is not wrapped in a scroll.
+   */
+  children: ReactNode | ((shown: Region) => ReactNode);
 }
 
-export function DialogFrame({
+/** The standard dialog's least gap above and below its box. */
+export const dialogVerticalInset = 24;
+
+export const DialogFrame = observer(function DialogFrame({
   label,
   onClose = goBack,
   barrierColor = barrierColour,
@@ -44,8 +59,25 @@ export function DialogFrame({
   backdrop = true,
   children,
 }: DialogFrameProps) {
+  const area = useRef<View>(null);
+  // until the overlay is laid out, the app's frame stands for it
+  const [laidOut, setLaidOut] = useState<Region>();
+  const shown = useShownPart(
+    area,
+    laidOut ?? { top: 0, width: screenUtil.width, height: screenUtil.height },
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== laidOut?.width || height !== laidOut.height)) {
+      setLaidOut({ top: 0, width, height });
+    }
+  };
+  const fit = {
+    maxWidth: shown.width,
+    maxHeight: Math.max(0, shown.height - 2 * dialogVerticalInset),
+  };
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.overlay, placement]}>
+    <KeyboardAvoidingView behavior="padding" style={styles.overlay}>
       {/* a screen reader keeps to the box and closes it by its own controls */}
       {backdrop ? (
         <Pressable
@@ -55,12 +87,36 @@ export function DialogFrame({
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />
       ) : null}
-      <Animated.View role="dialog" aria-modal aria-label={label} style={[styles.box, boxStyle]}>
-        {children}
-      </Animated.View>
+      <View
+        ref={area}
+        testID="dialog-area"
+        style={styles.area}
+        pointerEvents="box-none"
+        onLayout={onLayout}
+      >
+        <View
+          pointerEvents="box-none"
+          style={[styles.shown, { top: shown.top, height: shown.height }, placement]}
+        >
+          <Animated.View
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            style={[styles.box, boxStyle, fit]}
+          >
+            {typeof children === 'function' ? (
+              children(shown)
+            ) : (
+              <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+                {children}
+              </ScrollView>
+            )}
+          </Animated.View>
+        </View>
+      </View>
     </KeyboardAvoidingView>
   );
-}
+});
 
 export interface DialogCloseButtonProps {
   size: number;
@@ -87,6 +143,15 @@ export function DialogCloseButton({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1 },
+  area: { flex: 1 },
+  shown: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { backgroundColor: Palette.white, overflow: 'hidden' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });

@@ -28,21 +28,26 @@ describe('card slider region', () => {
   it.each([
     [360, 640],
     [320, 568],
-  ])('on a short %i × %i window the slider shrinks at 16:9 so the actions and dots fit', (w, h) => {
-    const { layout, Dimensions } = layoutOn(w, h);
-    expect(layout.sliderWidth).toBeLessThan(layout.contentWidth);
-    expect(layout.sliderWidth / layout.sliderHeight).toBeCloseTo(16 / 9);
-    const padding = Dimensions.defaultPaddingSize;
-    const column =
-      2 * 0.7 * padding +
-      1.25 * Dimensions.mediumTextSize +
-      0.7 * padding +
-      layout.sliderHeight +
-      0.8 * padding +
-      h / 13 +
-      0.4 * Dimensions.heightSize +
-      1.25 * 0.7 * Dimensions.mediumTextSize +
-      8;
-    expect(column).toBeLessThanOrEqual(layout.frameHeight + 1e-9);
-  });
+  ])(
+    'on a short %i × %i window the slider shrinks at 16:9 so the actions, a gap and the dots fit',
+    (w, h) => {
+      const { layout, Dimensions } = layoutOn(w, h);
+      expect(layout.sliderWidth).toBeLessThan(layout.contentWidth);
+      expect(layout.sliderWidth / layout.sliderHeight).toBeCloseTo(16 / 9);
+      const padding = Dimensions.defaultPaddingSize;
+      const column =
+        2 * 0.7 * padding +
+        1.25 * Dimensions.mediumTextSize +
+        0.7 * padding +
+        layout.sliderHeight +
+        0.8 * padding +
+        h / 13 +
+        0.4 * Dimensions.heightSize +
+        1.25 * 0.7 * Dimensions.mediumTextSize +
+        // a clear gap under the action labels, then the dots
+        8 +
+        8;
+      expect(column).toBeLessThanOrEqual(layout.frameHeight + 1e-9);
+    },
+  );
 });

@@ -26,6 +26,8 @@ const lineHeightFactor = 1.25;
 /** Page dots of the card slider, in logical pixels (not scaled). */
 const dotSize = 8;
 const dotSpacing = 8;
+/** The least clear space between the action labels and the dots. */
+export const dotGap = dotSize;
 
 /**
  * Sizes of the region for the current window. The slider is as wide as the
@@ -45,6 +47,7 @@ export function cardRegionLayout() {
     lineHeightFactor * Dimensions.mediumTextSize +
     (0.7 + 0.8) * padding +
     actionHeight +
+    dotGap +
     dotSize;
   const sliderHeight = Math.max(0, Math.min((contentWidth * 9) / 16, frameHeight - fixedHeight));
   return {
@@ -102,7 +105,7 @@ function _cardSlider(controller: DashboardController, layout: ReturnType<typeof 
         />
       </View>
       {_cardButtonWidget()}
-      <View style={styles.spacer} />
+      <View style={[styles.spacer, { minHeight: dotGap }]} />
       {_buildIndicator(controller)}
     </View>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { InnerPanel } from './inner_panel';
+import { previewFigures } from './preview_widget';
 import { navigationRef, navigator } from '../platform/navigator';
 import { screenUtil } from '../platform/screen_util';
 import type { PreviewArgs } from '../routes/route_names';
@@ -37,6 +38,34 @@ const row = (label: string, value: string) => screen.getByLabelText(`${label}: $
 const title = () => screen.getByRole('header', { name: /Preview$/ });
 const providerBlock = () => screen.queryByRole('header', { name: 'Card Details' });
 
+describe('payable is added in cents', () => {
+  const atMostTwoDecimals = /^\d+\.\d{1,2} USD$/;
+
+  it('every cent amount from 0.10 to 1,000.00 and one above gives a payable of at most two decimals', () => {
+    const wrong: string[] = [];
+    const amounts = Array.from({ length: 99_991 }, (_, at) => ((at + 10) / 100).toFixed(2));
+    for (const amount of [...amounts, '499999.99', '500000.00']) {
+      const { payable } = previewFigures(amount);
+      const cents = Math.round(Number(amount) * 100) + 600;
+      const expected = `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+      if (!atMostTwoDecimals.test(payable) || Number(payable.split(' ')[0]) !== Number(expected)) {
+        wrong.push(`${amount} -> ${payable}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['0.56', '6.56 USD'],
+    ['2.12', '8.12 USD'],
+    ['100', '106.0 USD'],
+    ['100.00', '106.0 USD'],
+    ['0.10', '6.1 USD'],
+  ])('%p pays %p', (amount, payable) => {
+    expect(previewFigures(amount).payable).toBe(payable);
+  });
+});
+
 describe('preview', () => {
   it('a deposit shows its title, the provider block and the four rows in order', () => {
     openPreviews(deposit('100'));
@@ -63,6 +92,8 @@ describe('preview', () => {
     ['100', '100.0 USD', '106.0 USD'],
     ['250.5', '250.5 USD', '256.5 USD'],
     ['0.1', '0.1 USD', '6.1 USD'],
+    ['0.56', '0.56 USD', '6.56 USD'],
+    ['2.12', '2.12 USD', '8.12 USD'],
     ['-5', '-5.0 USD', '1.0 USD'],
     ['-0', '-0.0 USD', '6.0 USD'],
     ['1e21', '1e+21 USD', '1e+21 USD'],

@@ -15,7 +15,7 @@ import { RouteNames } from '../routes/route_names';
 import { Palette, withOpacity } from '../utils/custom_color';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { formatAmount } from '../utils/format_amount';
+import { addAmounts, formatAmount } from '../utils/format_amount';
 import { once } from '../utils/frozen';
 import { parseAmount } from '../utils/parse_amount';
 import { size } from '../utils/size';
@@ -59,7 +59,7 @@ export function previewFigures(depositAmount: string) {
   return {
     amount: x === undefined ? depositAmount : usd(x),
     charge: usd(charge),
-    payable: x === undefined ? noTotal : usd(x + charge),
+    payable: x === undefined ? noTotal : usd(addAmounts(x, charge)),
   };
 }
 

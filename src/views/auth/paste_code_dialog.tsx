@@ -37,7 +37,8 @@ export function PasteCodeDialog() {
       <Text style={styles.content}>
         {'Do you want to paste this code '}
         <Text style={styles.code}>{code}</Text>
-        {' ?'}
+        {/* a no-break space: the mark stays on the line of the code */}
+        {'\u00A0?'}
       </Text>
       <View style={styles.actions}>
         <DialogAction title="Cancel" onPress={() => navigator.back()} />

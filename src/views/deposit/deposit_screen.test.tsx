@@ -118,7 +118,8 @@ describe('deposit tab', () => {
 
   it.each<[string, string, Outcome]>([
     ['empty', '', refused(empty)],
-    ['a space', ' ', refused(notANumber)],
+    ['a space', ' ', refused(empty)],
+    ['spaces and a tab', '  \t ', refused(empty)],
     ['100', '100', shows('100.0 USD', '106.0 USD', '100')],
     ['100 between spaces', ' 100 ', shows('100.0 USD', '106.0 USD', '100')],
     ['100.5', '100.5', shows('100.5 USD', '106.5 USD', '100.5')],

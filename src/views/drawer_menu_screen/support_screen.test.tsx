@@ -84,6 +84,7 @@ describe('support screen', () => {
   });
 
   it.each<[string, Form]>([
+    ['a message of exactly 10 characters', { ...good, Message: '1234567890' }],
     ['a 10,000-character message', { ...good, Message: 'x'.repeat(10_000) }],
     ['emoji in the name and the message', { ...good, Name: 'Zoë 🦊', Message: '🦊🦊🦊🦊🦊 hello' }],
     ['an e-mail with a + tag', { ...good, Email: 'ada+cards@mail.example.org' }],

@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ProfileScreen } from './profile_screen';
 import { screenUtil } from '../../platform/screen_util';
 import { press, renderApp } from '../../test/test_utils';
+import { materialIcons } from '../../utils/icons';
 
 const w = 360 / 414;
 const r = 640 / 896;
@@ -68,5 +69,10 @@ describe('profile screens on a 360 × 640 window', () => {
     expect(block.width).toBeCloseTo(360 / 5);
     expect(block.height).toBeCloseTo(0.82 * 50 * r);
     expect(block.borderTopRightRadius).toBeCloseTo(10 * r);
+    // its icon keeps the share of the block it has on the design's window, 24 of 41
+    const icon = screen.getByText(String.fromCodePoint(materialIcons.file_copy_rounded[1]), {
+      includeHiddenElements: true,
+    });
+    expect(styleOf(icon).fontSize).toBeCloseTo(24 * r);
   });
 });

@@ -101,7 +101,8 @@ const CopyKeyButton = observer(function CopyKeyButton() {
       >
         <Icon
           name={copied ? 'check' : 'file_copy_rounded'}
-          size={copyIconSize}
+          // scaled as its block's height is
+          size={screenUtil.h(copyIconSize)}
           color={Palette.white}
         />
       </Tappable>

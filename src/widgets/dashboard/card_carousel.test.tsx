@@ -1,4 +1,4 @@
-import { easeOut, pageOfProgress, pageScale } from './card_carousel';
+import { easeOut, pageOfProgress, pageScale, settleOnRelease } from './card_carousel';
 
 describe('pageOfProgress', () => {
   it.each([
@@ -45,5 +45,21 @@ describe('page scale while sliding', () => {
     ['a page far away, clamped', 4, 0],
   ])('draws %s (distance %d) at %d', (_, distance, scale) => {
     expect(pageScale(distance)).toBeCloseTo(scale, 3);
+  });
+});
+
+describe('where a released drag settles', () => {
+  it.each<[string, number, number, number | undefined]>([
+    ['past half on, held still', 0.62, 0, 1],
+    ['past half back, held still', -0.62, 0, -1],
+    ['past half on, drifting back slowly', 0.7, 120, 1],
+    ['short of half on, still moving on slowly', 0.4, -170, 0],
+    ['from the third card past half on', 2.55, 0, 3],
+    ['short of half back, held still', 3.6, 0, 4],
+    // a flick is left to the slider: one card on, or back
+    ['past half on, flicked', 0.62, -900, undefined],
+    ['past half on, flicked back', 0.62, 900, undefined],
+  ])('%s', (_, released, speed, page) => {
+    expect(settleOnRelease(released, speed)).toBe(page);
   });
 });

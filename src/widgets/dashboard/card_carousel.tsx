@@ -12,7 +12,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselItemAnimation,
@@ -40,21 +40,7 @@ export function pageOfProgress(progress: number, count: number): number {
 export const enlargeFactor = 0.3;
 
 /** The standard ease-out curve, cubic (0, 0, 0.58, 1), at `x` in 0..1. */
-export function easeOut(x: number): number {
-  'worklet';
-  // x(t) = 1.74·t²(1 − t) + t³ rises monotonically: solve it for t by bisection.
-  let low = 0;
-  let high = 1;
-  let t = x;
-  for (let step = 0; step < 24; step += 1) {
-    const at = 1.74 * t * t * (1 - t) + t * t * t;
-    if (Math.abs(at - x) < 1e-6) break;
-    if (at < x) low = t;
-    else high = t;
-    t = (low + high) / 2;
-  }
-  return 3 * t * t * (1 - t) + t * t * t;
-}
+export const easeOut = Easing.bezierFn(0, 0, 0.58, 1);
 
 /**
  * Each page at `distance` pages from the centre is drawn scaled by the
@@ -75,10 +61,27 @@ function scaledPages(width: number): CarouselItemAnimation {
   };
 }
 
-/** Horizontal swipes page; vertical ones go to the scrolling list around the slider. */
-function configurePan(gesture: CarouselPanGesture): void {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
-  gesture.config.touchAction = 'pan-y';
+/** The slider's move to a page: its own default, named so a settle of ours matches it. */
+const pageAnimation = { duration: 500, easing: Easing.out(Easing.poly(4)) };
+const sliderAnimation = { type: 'timing', ...pageAnimation } as const;
+
+/** Slower than this (pixels a second) a release is letting go, not a flick. */
+export const flickSpeed = 300;
+
+/**
+ * Where a released drag settles, when it is not a flick; undefined leaves it
+ * to the slider's own paging. That paging moves on whenever the finger still
+ * moves on at release and returns otherwise, however far the card was
+ * dragged: a slow drag let go past half a card snapped back while the dots
+ * already marked the next card, and one short of half moved on. Let go
+ * slowly, a drag settles on the nearest card, the one its dots mark.
+ *
+ * `released` is the position in cards, `speed` the release speed in pixels a
+ * second (its sign does not matter).
+ */
+export function settleOnRelease(released: number, speed: number): number | undefined {
+  'worklet';
+  return Math.abs(speed) < flickSpeed ? Math.round(released) : undefined;
 }
 
 // A mouse drag across a page ends in a click on it; while the slider moves,
@@ -114,6 +117,9 @@ export function CardCarousel<T>({
   const ref = useRef<CarouselRef>(null);
   const shown = useRef(initialPage);
   const progress = useSharedValue(initialPage);
+  // the slider's offset in pixels (minus the page times the width), and where a drag let go
+  const offset = useSharedValue(-initialPage * width);
+  const released = useSharedValue(initialPage);
 
   const report = useCallback(
     (page: number) => {
@@ -154,6 +160,28 @@ export function CardCarousel<T>({
     sliding.current = false;
   }, []);
 
+  /** Horizontal swipes page; vertical ones go to the scrolling list around the slider. */
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture.activeOffsetX([-10, 10]).failOffsetY([-12, 12]);
+      gesture.config.touchAction = 'pan-y';
+      // these run after the slider's own handlers of the same events
+      gesture.onUpdate(() => {
+        'worklet';
+        released.value = -offset.value / width;
+      });
+      gesture.onEnd((event) => {
+        'worklet';
+        const page = settleOnRelease(released.value, event.velocityX);
+        if (page === undefined) return;
+        offset.value = withTiming(-page * width, pageAnimation, (finished) => {
+          if (finished) scheduleOnRN(stopSliding);
+        });
+      });
+    },
+    [offset, released, width, stopSliding],
+  );
+
   const renderItem = useCallback<CarouselRenderItem<T>>(
     ({ item, index }) => renderPage(item, index),
     [renderPage],
@@ -172,6 +200,8 @@ export function CardCarousel<T>({
         autoplay={false}
         snapMode="page"
         progress={progress}
+        scrollOffsetValue={offset}
+        animation={sliderAnimation}
         itemAnimation={itemAnimation}
         onConfigurePanGesture={configurePan}
         onScrollStart={startSliding}

@@ -12,14 +12,14 @@ import { screenUtil } from '../../platform/screen_util';
 import { Text, TextInput } from '../../platform/text';
 import { RouteNames } from '../../routes/route_names';
 import { Palette, withOpacity } from '../../utils/custom_color';
-import { DialogCloseButton, DialogFrame } from '../dialog_frame';
+import { DialogCloseButton, DialogFrame, dialogVerticalInset } from '../dialog_frame';
 import { FixedRowList } from '../fixed_row_list';
 import { Tappable } from '../tappable';
 
 /** Material grey 500 at half opacity behind the dialog. */
 const barrier = 'rgba(158, 158, 158, 0.5)';
-/** The standard dialog's inset from the window edges. */
-const dialogInset = { horizontal: 40, vertical: 24 } as const;
+/** The standard dialog's inset from the window's sides. */
+const dialogInset = { horizontal: 40 } as const;
 const rowHeight = 48;
 const rowInset = 24;
 
@@ -38,7 +38,6 @@ export function CountryPickerDialog() {
     navigator.back();
     if (request.current !== undefined) answer(request.current, country);
   }, []);
-  const panelHeight = Math.min(screenUtil.sh(0.85), screenUtil.height - 2 * dialogInset.vertical);
 
   return (
     <DialogFrame
@@ -48,21 +47,22 @@ export function CountryPickerDialog() {
       // the browser keeps it out of sight and reach until then, and shows it
       // before they arrive, so there it is drawn whole from the start
       backdrop={args !== undefined || Platform.OS === 'web'}
-      boxStyle={[
-        styles.panel,
-        {
-          width: screenUtil.width - 2 * dialogInset.horizontal,
-          height: panelHeight,
-        },
-      ]}
+      boxStyle={styles.panel}
     >
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Select Country
-        </Text>
-        <DialogCloseButton size={20} color={withOpacity(Palette.black, 0.54)} />
-      </View>
-      <CountrySearch onChoose={choose} listHeight={panelHeight} />
+      {(shown) => {
+        const panelHeight = Math.min(screenUtil.sh(0.85), shown.height - 2 * dialogVerticalInset);
+        return (
+          <View style={{ width: shown.width - 2 * dialogInset.horizontal, height: panelHeight }}>
+            <View style={styles.header}>
+              <Text accessibilityRole="header" style={styles.title}>
+                Select Country
+              </Text>
+              <DialogCloseButton size={20} color={withOpacity(Palette.black, 0.54)} />
+            </View>
+            <CountrySearch onChoose={choose} listHeight={panelHeight} />
+          </View>
+        );
+      }}
     </DialogFrame>
   );
 }
@@ -74,7 +74,8 @@ interface CountrySearchProps {
 
 const CountrySearch = memo(function CountrySearch({ onChoose, listHeight }: CountrySearchProps) {
   const [query, setQuery] = useState('');
-  const matches = useMemo(() => searchCountries(query), [query]);
+  // blanks alone are no search yet: the whole list stays
+  const matches = useMemo(() => searchCountries(query.trim() === '' ? '' : query), [query]);
   const renderRow = useCallback(
     (country: Country) => <CountryRow country={country} onChoose={onChoose} />,
     [onChoose],

@@ -115,6 +115,14 @@ describe('country picker', () => {
     expect(screen.queryByText('No country found')).toBeNull();
   });
 
+  it('a search of spaces only shows the whole list', () => {
+    renderWithDialogOpen();
+    const whole = rows().map((row) => row.props.accessibilityLabel);
+    search('   ');
+    expect(screen.queryByText('No country found')).toBeNull();
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(whole);
+  });
+
   it('keeps only the rows in view and a few beyond; scrolling brings the end in', () => {
     renderWithDialogOpen();
     const shown = rows().length;

@@ -8,6 +8,12 @@ import { registry, type Controller } from '../../platform/registry';
 import type { RouteName } from '../../routes/route_names';
 import { captureHardwareBack, nav, renderApp, stackNames, standIn } from '../../test/test_utils';
 
+// a built app carries its config; jest has none of its own
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('../../../app.json').expo },
+}));
+
 const entries = [
   'Transaction History',
   'Deposit History',

@@ -1,7 +1,7 @@
 // The shell's side menu: a header band with the logo and eight entries in a
 // fixed column. The screen entries push their route over the shell without
 // closing the menu, so coming back shows it still open.
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../platform/navigator';
@@ -72,10 +72,14 @@ const entries: readonly Entry[] = [
 export function EndNavigationDrawerWidget() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.surface, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    // a window too low for the column scrolls it, so the last entries stay in reach
+    <ScrollView
+      style={styles.surface}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
       {_drawerHeaderWidget()}
       {_drawerItemWidget()}
-    </View>
+    </ScrollView>
   );
 }
 
