@@ -107,7 +107,11 @@ export const DialogFrame = observer(function DialogFrame({
             {typeof children === 'function' ? (
               children(shown)
             ) : (
-              <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={styles.scrolled}
+                keyboardShouldPersistTaps="handled"
+              >
                 {children}
               </ScrollView>
             )}
@@ -153,5 +157,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { backgroundColor: Palette.white, overflow: 'hidden' },
-  scroll: { flexGrow: 0, flexShrink: 1 },
+  // a box of a set height is filled, as if the content stood in it alone
+  scroll: { flexGrow: 1, flexShrink: 1 },
+  scrolled: { flexGrow: 1 },
 });
