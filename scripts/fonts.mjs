@@ -13,6 +13,7 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const faces = [
+  'JosefinSans_200ExtraLight',
   'JosefinSans_300Light',
   'JosefinSans_400Regular',
   'JosefinSans_500Medium',
