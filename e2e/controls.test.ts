@@ -197,7 +197,7 @@ test('the snackbar: in over 1 s, 3 s shown, queued, swipe up, screen usable', as
   const cont = page.getByRole('button', { name: 'Continue' });
   await cont.click();
   await cont.click();
-  const bar = page.getByRole('alert');
+  const bar = page.getByRole('status');
   await expect(bar).toHaveCount(1);
   await page.clock.runFor(1000);
   await page.screenshot({ path: 'e2e/.out/controls-snackbar.png' });

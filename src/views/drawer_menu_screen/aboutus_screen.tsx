@@ -10,6 +10,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { naturalSize } from '../../widgets/asset_image';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { InnerPanel } from '../../widgets/inner_panel';
+import { scrollRegion } from '../../widgets/scroll_region';
 
 const logo = require('../../../assets/logo/logo.png');
 
@@ -67,7 +68,7 @@ function _mainBodyWidget() {
       testID="about-text-window"
       style={{ height: screenUtil.sh(0.25), margin: Dimensions.marginSize }}
     >
-      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator>
+      <ScrollView {...scrollRegion('About Us')} nestedScrollEnabled showsVerticalScrollIndicator>
         {_aboutUsText()}
         {_bottomTextWidget()}
       </ScrollView>

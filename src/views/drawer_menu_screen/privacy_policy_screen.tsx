@@ -8,6 +8,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { InnerPanel } from '../../widgets/inner_panel';
+import { scrollRegion } from '../../widgets/scroll_region';
 
 export const policySections: readonly { heading: string; body: string }[] = [
   {
@@ -55,6 +56,7 @@ function _bodyWidget() {
   return (
     <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
       <ScrollView
+        {...scrollRegion('Privacy Policy')}
         style={styles.fill}
         contentContainerStyle={{
           paddingHorizontal: Dimensions.marginSize,
