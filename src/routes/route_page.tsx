@@ -58,7 +58,7 @@ function messageOf(name: RouteName, params: unknown): string {
  */
 function announceArrival(title: string, message: string, root: View | null) {
   if (Platform.OS !== 'web') {
-    announce(message ? `${title}. ${message}` : title);
+    announce(message ? `${title}${/[.!?]$/.test(title) ? '' : '.'} ${message}` : title);
     return;
   }
   // after the frame that shows the screen
