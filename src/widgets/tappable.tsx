@@ -44,8 +44,6 @@ export interface TappableProps {
   children?: ReactNode;
   onLayout?: PressableProps['onLayout'];
   ref?: Ref<View>;
-  /** Browser only: -1 leaves the control out of the Tab order (the unselected tabs). */
-  tabIndex?: 0 | -1;
   /** Browser only: keys the control handles beyond Enter and Space. */
   onKeyDown?: (key: string) => boolean;
   /** The focus ring for a control on the primary colour. */
@@ -81,7 +79,6 @@ export function Tappable({
   children,
   onLayout,
   ref,
-  tabIndex,
   onKeyDown,
   lightRing = false,
 }: TappableProps) {
@@ -112,10 +109,9 @@ export function Tappable({
     };
     return {
       onKeyDown: keyDown,
-      tabIndex,
       dataSet: lightRing ? { focusRing: 'light' } : undefined,
     } as Record<string, unknown>;
-  }, [disabled, onKeyDown, onPress, role, tabIndex, lightRing]);
+  }, [disabled, onKeyDown, onPress, role, lightRing]);
   return (
     <Pressable
       {...webProps}

@@ -48,7 +48,7 @@ export const BottomNavBar = observer(function BottomNavBar({
     controller.onTapChangeIndex(index);
   };
   // Arrows move between the tabs and choose the one they land on; Tab
-  // reaches only the chosen one.
+  // reaches every tab too, so Tab and Enter alone walk the whole app.
   const onKey = (index: number, key: string) => {
     const step = arrowSteps[key];
     if (step === undefined) return false;
@@ -122,7 +122,6 @@ function BarItem({ ref, icon, label, selected, onPress, onKey }: BarItemProps) {
       state={{ selected }}
       onPress={onPress}
       onKeyDown={onKey}
-      tabIndex={selected ? 0 : -1}
       lightRing
       rippleColor={withOpacity(Palette.white, 0.2)}
       style={styles.item}
