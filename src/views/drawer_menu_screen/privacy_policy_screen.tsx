@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
@@ -86,5 +86,5 @@ function _bodyWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { color: withOpacity(Palette.text, 0.7), fontWeight: '400' },
+  body: { color: withOpacity(Palette.text, secondaryTextOpacity), fontWeight: '400' },
 });

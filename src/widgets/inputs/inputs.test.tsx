@@ -75,7 +75,7 @@ describe('text fields', () => {
     render(<CustomInputWidget textController={controller} hintText="Enter Email" labelText="E" />);
     expect(screen.getByText('Enter Email')).toHaveStyle({
       fontSize: 12,
-      color: 'rgba(68, 68, 68, 0.5)',
+      color: 'rgba(68, 68, 68, 0.75)',
       fontFamily: 'JosefinSans_400Regular',
     });
     fireEvent.changeText(screen.getByLabelText('E'), 'x');

@@ -23,7 +23,8 @@ const labelLineHeight = 18;
 export const barColours = {
   background: Palette.primary,
   selected: Palette.white,
-  unselected: withOpacity(Palette.white, 0.5),
+  // half white is 3.4:1 on the primary colour; 70 % reads at 4.9:1
+  unselected: withOpacity(Palette.white, 0.7),
 } as const;
 
 const items: readonly { icon: IconName; label: string }[] = [
