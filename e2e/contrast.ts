@@ -1,6 +1,7 @@
 // Text contrast measured on the drawn page. axe cannot judge text over the
 // app's background images, so each text's colour is set against the colour
-// most of its box is painted in, read from a screenshot.
+// most of its box is painted in, read from a screenshot. Texts under an open
+// dialog's barrier or under something drawn over them are left out.
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
@@ -14,7 +15,7 @@ interface TextBox {
   large: boolean;
 }
 
-export interface LowContrast {
+export interface TextContrast {
   text: string;
   ratio: number;
   needed: number;
@@ -33,11 +34,19 @@ export function contrastRatio(a: readonly number[], b: readonly number[]): numbe
   return (high! + 0.05) / (low! + 0.05);
 }
 
-/** Every text in view whose contrast with what it sits on is below AA. */
-export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
+/** The contrast of every text in view (or in the open dialog) with what it sits on. */
+export async function textContrasts(page: Page): Promise<TextContrast[]> {
   const boxes = await page.evaluate((): TextBox[] => {
     const found: TextBox[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    // an open dialog is what can be read; the page beneath is dimmed and inert
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter(
+      (dialog) =>
+        dialog.getClientRects().length > 0 &&
+        getComputedStyle(dialog).visibility !== 'hidden' &&
+        !dialog.closest('[aria-hidden="true"]'),
+    );
+    const layer = dialogs.at(-1) ?? document.body;
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
@@ -58,6 +67,11 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
       ) {
         continue;
       }
+      // covered by the snackbar or a dialog drawn over it
+      const over = document
+        .elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2)
+        ?.closest('[role="status"], [role="dialog"]');
+      if (over && !over.contains(element)) continue;
       const match = style.color.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 1];
       const size = parseFloat(style.fontSize);
       const weight = Number(style.fontWeight) || 400;
@@ -74,7 +88,7 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
     return found;
   });
   const shot = PNG.sync.read(await page.screenshot());
-  const low: LowContrast[] = [];
+  const measured: TextContrast[] = [];
   for (const box of boxes) {
     const counts = new Map<string, number>();
     const x0 = Math.max(0, Math.floor(box.x));
@@ -96,8 +110,7 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
     const drawn = [r, g, b].map((c, i) => c * alpha + background[i]! * (1 - alpha));
     const ratio = contrastRatio(drawn, background);
     const needed = box.large ? 3 : 4.5;
-    if (ratio < needed)
-      low.push({ text: box.text.slice(0, 40), ratio: Number(ratio.toFixed(2)), needed });
+    measured.push({ text: box.text, ratio: Number(ratio.toFixed(2)), needed });
   }
-  return low;
+  return measured;
 }
