@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
 import { expect, test } from './fixtures';
-import { toShell, toSignIn, toWelcome } from './roads';
+import { longPressCode, toShell, toSignIn, toWelcome } from './roads';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -84,12 +84,7 @@ for (const viewport of [
       await expect(page.getByText('Enter the code sned to +1 XXXX XXXX X989')).toBeVisible();
       await audit(page, 'phone code', rows);
       await page.evaluate(() => navigator.clipboard.writeText('123456'));
-      const boxes = await page.getByTestId('code-boxes').boundingBox();
-      if (!boxes) throw new Error('code boxes not laid out');
-      await page.mouse.move(boxes.x + boxes.width / 2, boxes.y + boxes.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(800);
-      await page.mouse.up();
+      await longPressCode(page);
       await expect(page.getByRole('dialog', { name: 'Paste Code' })).toBeVisible();
       await audit(page, 'paste-code dialog', rows);
       await page.keyboard.press('Escape');

@@ -91,6 +91,23 @@ export function routePage(entry: RouteEntry): ComponentType {
   };
 }
 
+/** The two events a route page follows. */
+interface RouteNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
+}
+
+/** Runs `onFocus` now if the route is on top and whenever it comes back there; returns the stop. */
+function whileFocused(navigation: RouteNavigation, onFocus: () => void, onBlur: () => void) {
+  const unsubscribeFocus = navigation.addListener('focus', onFocus);
+  const unsubscribeBlur = navigation.addListener('blur', onBlur);
+  if (navigation.isFocused()) onFocus();
+  return () => {
+    unsubscribeFocus();
+    unsubscribeBlur();
+  };
+}
+
 interface FrameProps {
   name: RouteName;
   children: ReactNode;
@@ -127,16 +144,9 @@ function ScreenLandmark({ name, children }: FrameProps) {
         });
       }
     };
-    const onBlur = () => {
+    return whileFocused(navigation, onFocus, () => {
       left = focusedWithin(root.current);
-    };
-    const unsubscribeFocus = navigation.addListener('focus', onFocus);
-    const unsubscribeBlur = navigation.addListener('blur', onBlur);
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
-    };
+    });
   }, [navigation, name, params]);
 
   return (
@@ -169,12 +179,9 @@ function DialogFocus({ children }: FrameProps) {
         release = trapFocus(root.current);
       });
     };
-    const unsubscribeFocus = navigation.addListener('focus', hold);
-    const unsubscribeBlur = navigation.addListener('blur', letGo);
-    if (navigation.isFocused()) hold();
+    const stop = whileFocused(navigation, hold, letGo);
     return () => {
-      unsubscribeFocus();
-      unsubscribeBlur();
+      stop();
       letGo();
     };
   }, [navigation]);
