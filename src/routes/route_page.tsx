@@ -151,7 +151,14 @@ function ScreenLandmark({ name, children }: FrameProps) {
 
   return (
     <ScreenTitleContext.Provider value={setTitle}>
-      <View ref={root} role="main" aria-label={title || undefined} style={styles.fill}>
+      {/* TalkBack would stop on a named group: it hears the title announced instead */}
+      <View
+        ref={root}
+        role="main"
+        aria-label={title || undefined}
+        importantForAccessibility="no"
+        style={styles.fill}
+      >
         {children}
       </View>
     </ScreenTitleContext.Provider>

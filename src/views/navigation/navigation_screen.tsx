@@ -99,6 +99,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
         ref={menu}
         role="navigation"
         aria-label="Navigation menu"
+        importantForAccessibility="no"
         aria-hidden={!drawerOpen}
         style={[styles.fill, drawerOpen ? null : closedDrawer]}
       >

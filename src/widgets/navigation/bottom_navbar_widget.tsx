@@ -64,7 +64,8 @@ export const BottomNavBar = observer(function BottomNavBar({
     return true;
   };
   return (
-    <View role="navigation" aria-label="Main" style={styles.nav}>
+    // a landmark for the browser; TalkBack keeps to the tab list
+    <View role="navigation" aria-label="Main" importantForAccessibility="no" style={styles.nav}>
       <View
         accessibilityRole="tablist"
         testID="bottom-bar"
