@@ -1,4 +1,4 @@
-// Texts whose colours were darkened to read at 4.5:1, measured where they are
+// Texts whose colours were changed to read at 4.5:1, measured where they are
 // drawn, at both window sizes.
 import type { Page } from '@playwright/test';
 
@@ -27,15 +27,17 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     await toShell(page);
-    // history dates, and the unselected tabs on the primary colour
-    await expectReadable(page, ['March 20, 2022', 'Deposit', 'My Card', 'Profile']);
+    // history dates, the unselected tabs on the primary colour, the orange pill
+    await expectReadable(page, ['March 20, 2022', 'Deposit', 'My Card', 'Profile', 'Buy Card']);
+    await page.screenshot({ path: `/work/tmp/a11y/dashboard_${viewport.width}.png` });
     await page.getByRole('tab', { name: 'Deposit' }).click();
-    await expectReadable(page, [/^Deposit Limit/, /^Charge/, 'Home']);
+    await expectReadable(page, [/^Deposit Limit/, /^Charge/, 'Home', 'USD']);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('status')).toContainText('Please enter a value for amount');
     await expectReadable(page, ['Alert', 'Please enter a value for amount']);
     await page.keyboard.press('Escape');
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await expectReadable(page, ['user id:9632158746']);
+    await expectReadable(page, ['user id:9632158746', 'Edit Profile', 'Change Password']);
+    await page.screenshot({ path: `/work/tmp/a11y/profile_${viewport.width}.png` });
   });
 }

@@ -103,10 +103,18 @@ export async function textContrasts(page: Page): Promise<TextContrast[]> {
         counts.set(key, (counts.get(key) ?? 0) + 1);
       }
     }
-    const [top] = [...counts.entries()].sort((a, b) => b[1] - a[1]);
-    if (!top) continue;
-    const background = top[0].split(',').map((v) => (Number(v) << 3) + 4);
     const [r, g, b, alpha] = box.colour;
+    // the commonest colour that is not the text's own (small bold text can
+    // cover most of its box)
+    const ranked = [...counts.entries()]
+      .sort((x, y) => y[1] - x[1])
+      .map(([key]) => key.split(',').map((v) => (Number(v) << 3) + 4));
+    const background =
+      ranked.find(
+        (colour) =>
+          Math.abs(colour[0]! - r) + Math.abs(colour[1]! - g) + Math.abs(colour[2]! - b) > 96,
+      ) ?? ranked[0];
+    if (!background) continue;
     const drawn = [r, g, b].map((c, i) => c * alpha + background[i]! * (1 - alpha));
     const ratio = contrastRatio(drawn, background);
     const needed = box.large ? 3 : 4.5;

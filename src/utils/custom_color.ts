@@ -14,6 +14,10 @@ export const Palette = {
   primary: '#2E556A',
   text: '#444444',
   orange: '#FF9D00',
+  /** The orange of text on white: the fill orange reads at 2:1 there, this at 4.7:1. */
+  orangeText: '#B25E00',
+  /** Text on an orange fill, where white reads at 2.1:1. */
+  onOrange: '#000000',
   lightOrange: '#FFD48D',
   // darker than the design's 0xFFF44336 (3.7:1 with white): the snackbar's white
   // text and the red field messages on white read at 5:1

@@ -235,7 +235,7 @@ function _buyCardAction(controller: NavigationController) {
         <Icon
           name="add_circle_outline"
           size={Math.min(pillHeight, Dimensions.iconSizeDefault)}
-          color={Palette.white}
+          color={Palette.onOrange}
         />
         <Text style={[styles.pillText, { fontSize: Dimensions.smallestTextSize }]}>Buy Card</Text>
       </View>
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.orange,
   },
-  pillText: { color: Palette.white, fontWeight: '600' },
+  pillText: { color: Palette.onOrange, fontWeight: '600' },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   shownPage: { zIndex: 1 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },

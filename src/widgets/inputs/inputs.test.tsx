@@ -244,7 +244,7 @@ describe('amount and message', () => {
     expect(screen.getByLabelText('Enter Amount').props.keyboardType).toBe('number-pad');
     expect(screen.getByText('0.00')).toBeTruthy();
     const usd = screen.getByText('USD');
-    expect(usd).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
+    expect(usd).toHaveStyle({ color: '#000000', fontSize: 16 });
     let tagNode = usd.parent;
     while (tagNode && typeof tagNode.type !== 'string') tagNode = tagNode.parent;
     const tag = flat(tagNode as never);
