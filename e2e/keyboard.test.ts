@@ -129,6 +129,13 @@ test('arrows move between the tabs; Space presses a tab', async ({ page }) => {
   await expect(tab('Deposit')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('back to a screen gives focus back to the control that left it', async ({ page }) => {
+  await toSignIn(page);
+  await page.goBack();
+  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeFocused();
+});
+
 test('a dialog holds focus while open and gives it back to its opener', async ({ page }) => {
   await toSignIn(page);
   await tabTo(page, 'Forget Password?');
