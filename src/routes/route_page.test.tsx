@@ -33,6 +33,13 @@ describe('a pushed screen', () => {
       'Congratulations! Your password has been successfully changed',
     ],
     [
+      'the e-mail result, with its fixed message',
+      '/emailCongratulationScreen',
+      undefined,
+      'Congratulations!',
+      'Congratulations! Your account has been successfully verified for using',
+    ],
+    [
       'a preview, by the title it was given',
       '/customPreviewWidget',
       {

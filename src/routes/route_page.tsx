@@ -1,8 +1,8 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import {
-  useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { RouteNames, type ResultArgs, type RouteName } from './route_names';
+import { RouteNames, type RouteName } from './route_names';
 import type { RouteEntry } from './routes';
 import { announce } from '../platform/announce';
 import {
@@ -39,24 +39,12 @@ const titles: Partial<Record<RouteName, string>> = {
   [RouteNames.emailCongratulationScreen]: 'Congratulations!',
 };
 
-/** Routes whose arrival reads their message with the title. */
-const withMessage: ReadonlySet<RouteName> = new Set([
-  RouteNames.congratulationScreen,
-  RouteNames.emailCongratulationScreen,
-]);
-
-/** The message a result screen arrives with, on one line. */
-function messageOf(name: RouteName, params: unknown): string {
-  if (!withMessage.has(name)) return '';
-  const message = (params as Partial<ResultArgs> | undefined)?.message;
-  return typeof message === 'string' ? message.replace(/\s+/g, ' ').trim() : '';
-}
-
 /**
  * Tells a screen reader which screen arrived: TalkBack by an announcement,
  * the browser by focus on the title (and the live region for a message).
  */
-function announceArrival(title: string, message: string, root: View | null) {
+function announceArrival(title: string, rawMessage: string, root: View | null) {
+  const message = rawMessage.replace(/\s+/g, ' ').trim();
   if (Platform.OS !== 'web') {
     announce(message ? `${title}${/[.!?]$/.test(title) ? '' : '.'} ${message}` : title);
     return;
@@ -120,14 +108,21 @@ interface FrameProps {
  */
 function ScreenLandmark({ name, children }: FrameProps) {
   const navigation = useNavigation();
-  const route = useContext(NavigationRouteContext);
-  const params = route?.params;
   const [title, setTitleState] = useState(titles[name] ?? '');
   const titleRef = useRef(title);
-  const setTitle = useCallback((next: string) => {
-    titleRef.current = next;
-    setTitleState(next);
-  }, []);
+  const messageRef = useRef('');
+  const naming = useMemo(
+    () => ({
+      setTitle(next: string) {
+        titleRef.current = next;
+        setTitleState(next);
+      },
+      setMessage(next: string) {
+        messageRef.current = next;
+      },
+    }),
+    [],
+  );
   const root = useRef<View>(null);
 
   useEffect(() => {
@@ -136,7 +131,7 @@ function ScreenLandmark({ name, children }: FrameProps) {
     const onFocus = () => {
       if (!arrived) {
         arrived = true;
-        announceArrival(titleRef.current, messageOf(name, params), root.current);
+        announceArrival(titleRef.current, messageRef.current, root.current);
       } else {
         const back = left;
         requestAnimationFrame(() => {
@@ -147,10 +142,10 @@ function ScreenLandmark({ name, children }: FrameProps) {
     return whileFocused(navigation, onFocus, () => {
       left = focusedWithin(root.current);
     });
-  }, [navigation, name, params]);
+  }, [navigation]);
 
   return (
-    <ScreenTitleContext.Provider value={setTitle}>
+    <ScreenTitleContext.Provider value={naming}>
       {/* TalkBack would stop on a named group: it hears the title announced instead */}
       <View
         ref={root}
