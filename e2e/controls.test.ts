@@ -197,7 +197,7 @@ test('the snackbar: in over 1 s, 3 s shown, queued, swipe up, screen usable', as
   const cont = page.getByRole('button', { name: 'Continue' });
   await cont.click();
   await cont.click();
-  const bar = page.getByRole('alert');
+  const bar = page.getByRole('status');
   await expect(bar).toHaveCount(1);
   await page.clock.runFor(1000);
   await page.screenshot({ path: 'e2e/.out/controls-snackbar.png' });
@@ -212,7 +212,7 @@ test('the snackbar: in over 1 s, 3 s shown, queued, swipe up, screen usable', as
   const red = await bar.evaluate((element) =>
     Array.from(element.children).map((child) => getComputedStyle(child).backgroundColor),
   );
-  expect(red).toContain('rgb(244, 67, 54)');
+  expect(red).toContain('rgb(211, 47, 47)');
   expect(await css(bar.getByText('Alert'), 'font-size', 'font-family', 'color')).toEqual({
     'font-size': '16px',
     'font-family': 'JosefinSans_700Bold',
@@ -297,7 +297,7 @@ test('text inputs: look, focus, independent password toggles, the check', async 
   expect(await email.getAttribute('type')).toBe('email');
   expect(await css(page.getByText('Enter Email'), 'font-size', 'color')).toEqual({
     'font-size': '12px',
-    color: 'rgba(68, 68, 68, 0.5)',
+    color: 'rgba(68, 68, 68, 0.75)',
   });
   await email.focus();
   expect(await outlineOf(email)).toMatchObject({ color: 'rgba(46, 85, 106, 0.7)', width: '1.6px' });
@@ -356,7 +356,7 @@ test('text inputs: look, focus, independent password toggles, the check', async 
   await page.getByRole('button', { name: 'Validate' }).click();
   // confirm, message are empty; email, password, amount are not
   await expect(page.getByText('please Fill Out The Field')).toHaveCount(2);
-  expect(await outlineOf(confirm)).toMatchObject({ color: 'rgb(244, 67, 54)', width: '1px' });
+  expect(await outlineOf(confirm)).toMatchObject({ color: 'rgb(211, 47, 47)', width: '1px' });
   await page.screenshot({ path: 'e2e/.out/controls-inputs-errors.png', fullPage: true });
   await confirm.fill('x');
   await expect(page.getByText('please Fill Out The Field')).toHaveCount(2);

@@ -155,7 +155,7 @@ test('fund road: empty and bad amounts refused, one screen per double tap, back 
   await settle(page);
   await page.screenshot({ path: 'e2e/.out/money_fund.png' });
 
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('status');
   await button(page, 'Continue').click();
   await expect(alert).toContainText('Please enter a value for amount');
   await page.keyboard.press('Escape');

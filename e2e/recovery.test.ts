@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { toSignIn, toWelcome } from './roads';
+import { longPressCode, toSignIn, toWelcome } from './roads';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/.out/recovery_${name}_${page.viewportSize()?.width}.png` });
@@ -27,16 +27,6 @@ async function toSignUp(page: Page) {
   await toWelcome(page);
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page.getByText('Create an Account to Use')).toBeVisible();
-}
-
-/** Holds the mouse on the code boxes long enough for a long press. */
-async function longPressCode(page: Page) {
-  const box = await page.getByTestId('code-boxes').boundingBox();
-  if (!box) throw new Error('code boxes not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 /** The result screen of a road: its text, "Okay" to sign-in and back to it again. */

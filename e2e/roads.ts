@@ -70,3 +70,13 @@ export async function toShell(page: Page) {
   await page.getByRole('button', { name: 'Sign In' }).last().click();
   await expect(page.getByText('Welcome Back to')).toBeHidden();
 }
+
+/** Holds the mouse on the code boxes long enough for a long press (the paste offer). */
+export async function longPressCode(page: Page) {
+  const box = await page.getByTestId('code-boxes').boundingBox();
+  if (!box) throw new Error('code boxes not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}

@@ -73,7 +73,7 @@ describe.each(fields)('a form holding a %s', (_name, label, make) => {
     const { key, controller } = renderForm(make);
     expect(validate(key)).toBe(false);
     expect(screen.getByText(fillOutMessage)).toBeTruthy();
-    expect(outline()).toMatchObject({ borderColor: '#F44336', borderWidth: 1 });
+    expect(outline()).toMatchObject({ borderColor: '#D32F2F', borderWidth: 1 });
     expect(controller.text).toBe('');
   });
 

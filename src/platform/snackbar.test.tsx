@@ -66,7 +66,7 @@ describe('the error snackbar', () => {
       fontSize: 14,
       fontFamily: 'JosefinSans_300Light',
     });
-    expect(snackbar.current?.request.backgroundColor).toBe('#F44336');
+    expect(snackbar.current?.request.backgroundColor).toBe('#D32F2F');
   });
 
   it('two requests in quick succession show one after the other, each for 3 s', () => {

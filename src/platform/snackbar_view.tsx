@@ -3,11 +3,12 @@
 // gesture code stay out of the start-up bundle.
 import { BlurView } from 'expo-blur';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -15,13 +16,19 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from './announce';
 import { slideOutMs, snackbar, snackbarTiming, type Showing } from './snackbar';
 import { Text } from './text';
 import { Tappable } from '../widgets/tappable';
 
 const easeOutCircular = Easing.out(Easing.circle);
 /** The bar's spring back after a short swipe: a tension of 40 and a friction of 7. */
-const springBack = { stiffness: 230.2, damping: 22, mass: 1 };
+const springBack = { stiffness: 230.2, damping: 22, mass: 1, reduceMotion: ReduceMotion.System };
+/**
+ * The browser reads a live region's changes, not a region that arrives with
+ * its text: the text goes in a moment after the bar.
+ */
+const liveRegionFill = Platform.OS === 'web';
 /** Height assumed until the bar has been measured; enough to start off screen. */
 const estimatedHeight = 120;
 
@@ -31,12 +38,25 @@ export function SnackbarView({ showing }: { showing: Showing }) {
   const progress = useSharedValue(0);
   const drag = useSharedValue(0);
   const [height, setHeight] = useState(estimatedHeight);
+  const [filled, setFilled] = useState(!liveRegionFill);
+
+  // Read once on arrival: TalkBack by an announcement, the browser by the
+  // region's change.
+  useEffect(() => {
+    if (!liveRegionFill) {
+      announce(`${request.title}. ${request.message}`);
+      return;
+    }
+    const timer = setTimeout(() => setFilled(true), 100);
+    return () => clearTimeout(timer);
+  }, [request]);
 
   useEffect(() => {
     progress.set(
       withTiming(leaving ? 0 : 1, {
         duration: leaving ? slideOutMs(leaving) : snackbarTiming.slideMs,
         easing: easeOutCircular,
+        reduceMotion: ReduceMotion.System,
       }),
     );
     return () => cancelAnimation(progress);
@@ -83,8 +103,9 @@ export function SnackbarView({ showing }: { showing: Showing }) {
       <GestureDetector gesture={swipe}>
         <Animated.View
           accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
+          role={liveRegionFill ? 'status' : 'alert'}
+          aria-live={liveRegionFill ? 'polite' : 'off'}
+          aria-atomic
           accessibilityActions={[
             { name: 'dismiss', label: 'Dismiss' },
             ...(action ? [{ name: 'action', label: action.label }] : []),
@@ -99,8 +120,12 @@ export function SnackbarView({ showing }: { showing: Showing }) {
           {/* The red is opaque as designed; the blur keeps what lies behind from showing through at the edges. */}
           <BlurView intensity={35} tint="default" style={styles.layer} />
           <View style={[styles.layer, { backgroundColor: request.backgroundColor }]} />
-          <Text style={styles.title}>{request.title}</Text>
-          <Text style={styles.message}>{request.message}</Text>
+          <Text style={[styles.title, !filled && styles.unfilled]}>
+            {filled ? request.title : ' '}
+          </Text>
+          <Text style={[styles.message, !filled && styles.unfilled]}>
+            {filled ? request.message : ' '}
+          </Text>
           {action ? (
             <Tappable
               label={action.label}
@@ -131,6 +156,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   layer: { ...fill },
+  unfilled: { opacity: 0 },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
   message: { color: '#FFFFFF', fontSize: 14, fontWeight: '300', marginTop: 4 },
   action: {

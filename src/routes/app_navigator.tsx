@@ -17,6 +17,7 @@ import {
   navigator,
   onNavigationStateChange,
 } from '../platform/navigator';
+import { useReduceMotion } from '../platform/reduce_motion';
 import { SnackbarHost } from '../platform/snackbar';
 import { createAppStack } from '../platform/stack';
 import { Palette } from '../utils/custom_color';
@@ -37,15 +38,20 @@ const Stack = createAppStack<RouteParamList>();
 
 // Roads that end in a new shell pile routes up beneath it; a screen out of
 // sight stays frozen, so what its controllers change does not rebuild it.
-function screenOptions(entry: RouteEntry) {
+// Asked for less motion, screens and dialogs appear without sliding or fading.
+function screenOptions(entry: RouteEntry, reduceMotion: boolean) {
   return entry.dialog
     ? ({
         presentation: 'transparentModal',
-        animation: 'fade',
+        animation: reduceMotion ? 'none' : 'fade',
         headerShown: false,
         freezeOnBlur: true,
       } as const)
-    : ({ headerShown: false, animation: 'default', freezeOnBlur: true } as const);
+    : ({
+        headerShown: false,
+        animation: reduceMotion ? 'none' : 'default',
+        freezeOnBlur: true,
+      } as const);
 }
 
 export interface AppNavigatorProps {
@@ -54,6 +60,7 @@ export interface AppNavigatorProps {
 }
 
 export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
+  const reduceMotion = useReduceMotion();
   const screens = useMemo(
     () =>
       routes.map((entry) => (
@@ -61,10 +68,10 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
           key={entry.name}
           name={entry.name}
           component={routePage(entry)}
-          options={screenOptions(entry)}
+          options={screenOptions(entry, reduceMotion)}
         />
       )),
-    [routes],
+    [routes, reduceMotion],
   );
   useMemo(() => {
     navigator.setDialogRoutes(routes.filter((entry) => entry.dialog).map((e) => e.name));

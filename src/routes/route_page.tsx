@@ -1,20 +1,199 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useRef, type ComponentType } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { RouteNames, type RouteName } from './route_names';
 import type { RouteEntry } from './routes';
+import { announce } from '../platform/announce';
+import {
+  focusedWithin,
+  focusTitle,
+  installFocusRing,
+  restoreFocus,
+  trapFocus,
+} from '../platform/focus';
+import { ScreenTitleContext } from '../platform/screen_title';
 
-/** The page component of a route: runs the route's binding once, before its first build. */
+/**
+ * Titles of the screens whose frame does not say its own (the frames with an
+ * app bar title do, through `useScreenTitle`).
+ */
+const titles: Partial<Record<RouteName, string>> = {
+  [RouteNames.splashScreen]: 'Trelvix',
+  [RouteNames.onboardScreen]: 'Trelvix',
+  [RouteNames.welcomeScreen]: 'Welcome to Trelvix',
+  [RouteNames.signInScreen]: 'Sign In',
+  [RouteNames.oTPVerificationScreen]: 'OTP Verification',
+  [RouteNames.resetPasswordScreen]: 'Reset Password',
+  [RouteNames.congratulationScreen]: 'Congratulations!',
+  [RouteNames.signUpScreen]: 'Sign Up',
+  [RouteNames.oTPEmailVerificationScreen]: 'Email Verification',
+  [RouteNames.emailCongratulationScreen]: 'Congratulations!',
+};
+
+/**
+ * Tells a screen reader which screen arrived: TalkBack by an announcement,
+ * the browser by focus on the title (and the live region for a message).
+ */
+function announceArrival(title: string, rawMessage: string, root: View | null) {
+  const message = rawMessage.replace(/\s+/g, ' ').trim();
+  if (Platform.OS !== 'web') {
+    announce(message ? `${title}${/[.!?]$/.test(title) ? '' : '.'} ${message}` : title);
+    return;
+  }
+  // after the frame that shows the screen
+  requestAnimationFrame(() => focusTitle(root));
+  announce(message);
+}
+
+/**
+ * The page component of a route: runs the route's binding once, before its
+ * first build, and gives the page its landmark (a screen) or its focus trap
+ * (a dialog).
+ */
 export function routePage(entry: RouteEntry): ComponentType {
+  installFocusRing();
   const Page = entry.page;
-  if (!entry.binding) return Page;
   const binding = entry.binding;
-  return function BoundPage() {
+  const Frame = entry.dialog ? DialogFocus : ScreenLandmark;
+  return function RoutePage() {
     const route = useContext(NavigationRouteContext);
     const bound = useRef(false);
-    if (!bound.current && route) {
+    if (binding && !bound.current && route) {
       binding.dependencies(route.key);
       bound.current = true;
     }
-    return <Page />;
+    return (
+      <Frame name={entry.name}>
+        <Page />
+      </Frame>
+    );
   };
 }
+
+/** The two events a route page follows. */
+interface RouteNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
+}
+
+/** Runs `onFocus` now if the route is on top and whenever it comes back there; returns the stop. */
+function whileFocused(navigation: RouteNavigation, onFocus: () => void, onBlur: () => void) {
+  const unsubscribeFocus = navigation.addListener('focus', onFocus);
+  const unsubscribeBlur = navigation.addListener('blur', onBlur);
+  if (navigation.isFocused()) onFocus();
+  return () => {
+    unsubscribeFocus();
+    unsubscribeBlur();
+  };
+}
+
+interface FrameProps {
+  name: RouteName;
+  children: ReactNode;
+}
+
+/**
+ * A screen's content as one `main` region named after its title. On arrival
+ * the title is announced (and, in the browser, focused); coming back to the
+ * screen gives focus back to the control that left it.
+ */
+function ScreenLandmark({ name, children }: FrameProps) {
+  const navigation = useNavigation();
+  const [title, setTitleState] = useState(titles[name] ?? '');
+  const titleRef = useRef(title);
+  const messageRef = useRef('');
+  const naming = useMemo(
+    () => ({
+      setTitle(next: string) {
+        titleRef.current = next;
+        setTitleState(next);
+      },
+      setMessage(next: string) {
+        messageRef.current = next;
+      },
+    }),
+    [],
+  );
+  const root = useRef<View>(null);
+
+  useEffect(() => {
+    let arrived = false;
+    let left: unknown;
+    const onFocus = () => {
+      if (!arrived) {
+        arrived = true;
+        announceArrival(titleRef.current, messageRef.current, root.current);
+      } else {
+        const back = left;
+        requestAnimationFrame(() => {
+          if (!restoreFocus(back)) focusTitle(root.current);
+        });
+      }
+    };
+    return whileFocused(navigation, onFocus, () => {
+      left = focusedWithin(root.current);
+    });
+  }, [navigation]);
+
+  return (
+    <ScreenTitleContext.Provider value={naming}>
+      {/* TalkBack would stop on a named group: it hears the title announced instead */}
+      <View
+        ref={root}
+        role="main"
+        aria-label={title || undefined}
+        importantForAccessibility="no"
+        style={styles.fill}
+      >
+        {children}
+      </View>
+    </ScreenTitleContext.Provider>
+  );
+}
+
+/** A dialog takes focus while it shows and keeps Tab inside it. */
+function DialogFocus({ children }: FrameProps) {
+  const navigation = useNavigation();
+  const root = useRef<View>(null);
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    let frame: number | undefined;
+    const letGo = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+      release?.();
+      release = undefined;
+    };
+    const hold = () => {
+      letGo();
+      // after the frame that shows the dialog
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        release = trapFocus(root.current);
+      });
+    };
+    const stop = whileFocused(navigation, hold, letGo);
+    return () => {
+      stop();
+      letGo();
+    };
+  }, [navigation]);
+  return (
+    <View ref={root} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

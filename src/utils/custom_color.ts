@@ -14,8 +14,14 @@ export const Palette = {
   primary: '#2E556A',
   text: '#444444',
   orange: '#FF9D00',
+  /** The orange of text on white: the fill orange reads at 2:1 there, this at 4.7:1. */
+  orangeText: '#B25E00',
+  /** Text on an orange fill, where white reads at 2.1:1. */
+  onOrange: '#000000',
   lightOrange: '#FFD48D',
-  red: '#F44336',
+  // darker than the design's 0xFFF44336 (3.7:1 with white): the snackbar's white
+  // text and the red field messages on white read at 5:1
+  red: '#D32F2F',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
@@ -29,3 +35,10 @@ export function withOpacity(color: string, opacity: number): string {
   const b = Number.parseInt(hex.slice(4, 6), 16);
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
+
+/**
+ * The lightest the app's grey text may be drawn on white and still be read
+ * (4.5:1): the text colour at 75 %. Lighter greys of the design (50 % and
+ * 70 %) fall below that.
+ */
+export const secondaryTextOpacity = 0.75;

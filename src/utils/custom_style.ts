@@ -1,7 +1,7 @@
 // Shared text styles; their sizes come from the size tokens at first read.
 import type { TextStyle } from 'react-native';
 
-import { Palette, withOpacity } from './custom_color';
+import { Palette, secondaryTextOpacity, withOpacity } from './custom_color';
 import { Dimensions } from './dimensions';
 import { defineFrozen } from './frozen';
 
@@ -12,13 +12,14 @@ function style(color: string, fontSize: number, fontWeight: TextStyle['fontWeigh
 export const CustomStyle = defineFrozen(
   {},
   {
-    hintTextStyle: () => style(withOpacity(Palette.text, 0.5), Dimensions.smallestTextSize, '400'),
+    hintTextStyle: () =>
+      style(withOpacity(Palette.text, secondaryTextOpacity), Dimensions.smallestTextSize, '400'),
     drawerTileTextStyle: () => style(Palette.text, Dimensions.largeTextSize, '500'),
     appBarTextStyle: () => style(Palette.primary, Dimensions.mediumTextSize, '600'),
     commonTextTitle: () => style(Palette.text, Dimensions.mediumTextSize, '600'),
     commonLargeTextTitle: () => style(Palette.text, Dimensions.largeTextSize, '600'),
     commonSubTextTitle: () =>
-      style(withOpacity(Palette.text, 0.7), Dimensions.smallestTextSize, '600'),
+      style(withOpacity(Palette.text, secondaryTextOpacity), Dimensions.smallestTextSize, '600'),
     onboardTextTitle: () => style(Palette.white, 1.2 * Dimensions.mediumTextSize, '900'),
     splashScreenSubTextTitle: () => style(Palette.black, Dimensions.mediumTextSize, '900'),
   },

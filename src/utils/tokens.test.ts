@@ -102,7 +102,7 @@ describe('text styles', () => {
       fontWeight: '900',
     });
     expect(CustomStyle.onboardTextTitle.fontSize).toBeCloseTo(9.6);
-    expect(CustomStyle.hintTextStyle.color).toBe('rgba(68, 68, 68, 0.5)');
+    expect(CustomStyle.hintTextStyle.color).toBe('rgba(68, 68, 68, 0.75)');
   });
 });
 

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../platform/text';
-import { Palette, withOpacity } from '../utils/custom_color';
+import { Palette, withOpacity, secondaryTextOpacity } from '../utils/custom_color';
 import { Dimensions } from '../utils/dimensions';
 import { once } from '../utils/frozen';
 
@@ -32,5 +32,5 @@ function createSized() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  line: { color: withOpacity(Palette.text, 0.7), fontWeight: '400' },
+  line: { color: withOpacity(Palette.text, secondaryTextOpacity), fontWeight: '400' },
 });

@@ -183,7 +183,7 @@ describe('preview', () => {
     expect(row('Payable', '106.0 USD')).toHaveStyle({ marginHorizontal: margin });
     expect(screen.getByText('Payable')).toHaveStyle({
       fontSize: 12 * byWidth,
-      color: 'rgba(68, 68, 68, 0.7)',
+      color: 'rgba(68, 68, 68, 0.75)',
     });
     expect(screen.getByText('106.0 USD')).toHaveStyle({ fontSize: 14 * byWidth, color: '#444444' });
   });

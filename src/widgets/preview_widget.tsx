@@ -12,7 +12,7 @@ import { InnerPanel } from './inner_panel';
 import { navigator, useRouteArgs } from '../platform/navigator';
 import { Text } from '../platform/text';
 import { RouteNames } from '../routes/route_names';
-import { Palette, withOpacity } from '../utils/custom_color';
+import { Palette, withOpacity, secondaryTextOpacity } from '../utils/custom_color';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { addAmounts, formatAmount } from '../utils/format_amount';
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   },
   logoRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
   rowLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { flex: 1, color: withOpacity(Palette.text, 0.7), fontWeight: '600' },
+  label: { flex: 1, color: withOpacity(Palette.text, secondaryTextOpacity), fontWeight: '600' },
   value: { color: Palette.text, fontWeight: '600' },
   rowDivider: { height: 1, backgroundColor: dividerColor },
 });

@@ -1,7 +1,7 @@
 // Every tappable of the app: a role and a label for screen readers, Android's
 // ripple or a pressed layer elsewhere, and a touch area of at least 48 × 48
 // however small the drawn control is.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -42,6 +43,19 @@ export interface TappableProps {
   fillsTouchArea?: boolean;
   children?: ReactNode;
   onLayout?: PressableProps['onLayout'];
+  ref?: Ref<View>;
+  /** Browser only: keys the control handles beyond Enter and Space. */
+  onKeyDown?: (key: string) => boolean;
+  /** The focus ring for a control on the primary colour. */
+  lightRing?: boolean;
+}
+
+/** Roles the browser presses on Space by itself. */
+const spacePressed: ReadonlySet<AccessibilityRole | undefined> = new Set(['button']);
+
+interface WebKeyEvent {
+  key: string;
+  preventDefault(): void;
 }
 
 const defaultPressed: ViewStyle = { opacity: 0.6 };
@@ -64,6 +78,9 @@ export function Tappable({
   fillsTouchArea = false,
   children,
   onLayout,
+  ref,
+  onKeyDown,
+  lightRing = false,
 }: TappableProps) {
   const [hitSlop, setHitSlop] = useState<Insets>(noSlop);
   const measure = useCallback(
@@ -79,8 +96,26 @@ export function Tappable({
     [onLayout],
   );
   const a11yState = disabled ? { ...state, disabled: true } : state;
+  const webProps = useMemo(() => {
+    if (Platform.OS !== 'web') return {};
+    const keyDown = (event: WebKeyEvent) => {
+      if (disabled) return;
+      if (onKeyDown?.(event.key)) event.preventDefault();
+      else if ((event.key === ' ' || event.key === 'Spacebar') && !spacePressed.has(role)) {
+        // a tab or a menu item is pressed by Space as a button is
+        event.preventDefault();
+        onPress?.();
+      }
+    };
+    return {
+      onKeyDown: keyDown,
+      dataSet: lightRing ? { focusRing: 'light' } : undefined,
+    } as Record<string, unknown>;
+  }, [disabled, onKeyDown, onPress, role, lightRing]);
   return (
     <Pressable
+      {...webProps}
+      ref={ref}
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityHint={hint}

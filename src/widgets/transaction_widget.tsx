@@ -3,10 +3,13 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CustomHistoryWidget } from './custom_history_widget';
+import { scrollRegion } from './scroll_region';
 import { transactionList, type HistoryEntry } from '../data/transcation_list';
 
 export interface HistoryListProps {
   rows: readonly HistoryEntry[];
+  /** What the list is called: the heading it stands under. */
+  label: string;
   /** Room after the last row, so it can scroll clear of what covers the list's foot. */
   bottomInset?: number;
   testID?: string;
@@ -23,9 +26,10 @@ const renderRow = ({ item }: { item: HistoryEntry }) => (
 const rowKey = (_: HistoryEntry, index: number) => String(index);
 
 /** A lazily built, scrolling list of history rows. */
-export function HistoryList({ rows, bottomInset = 0, testID }: HistoryListProps) {
+export function HistoryList({ rows, label, bottomInset = 0, testID }: HistoryListProps) {
   return (
     <FlatList
+      {...scrollRegion(label)}
       testID={testID}
       data={rows}
       renderItem={renderRow}
@@ -38,7 +42,14 @@ export function HistoryList({ rows, bottomInset = 0, testID }: HistoryListProps)
 
 /** Every row of the sample transactions, in list order. */
 export function transactionWidget(bottomInset = 0) {
-  return <HistoryList rows={transactionList} bottomInset={bottomInset} testID="transaction-list" />;
+  return (
+    <HistoryList
+      rows={transactionList}
+      label="Transaction History"
+      bottomInset={bottomInset}
+      testID="transaction-list"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { NavigationController } from '../../controller/navigation/navigation_controller';
 import { navigator, useRouteArgs } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
+import { useScreenMessage } from '../../platform/screen_title';
 import { Text } from '../../platform/text';
 import { RouteNames, type RouteArgs, type RouteName } from '../../routes/route_names';
 import { Palette } from '../../utils/custom_color';
@@ -65,6 +66,7 @@ export interface ResultLayoutProps {
 
 /** The layout both result screens share. */
 export function ResultLayout({ image, text, textWeight, onOkay }: ResultLayoutProps) {
+  useScreenMessage(text ?? '');
   return (
     <ImageBackground source={commonBackground} resizeMode="cover" style={styles.screen}>
       <View style={styles.column}>

@@ -184,9 +184,7 @@ describe('card actions', () => {
 
   it('a tap on a card opens its details, like "Details"', () => {
     openDashboard();
-    fireEvent.press(
-      screen.getAllByRole('button', { name: 'Card ending 4821, test user, expires 11/2024' })[0]!,
-    );
+    fireEvent.press(screen.getAllByRole('button', { name: '•••• 4821, TEST USER, 11/2024' })[0]!);
     expect(stackNames()).toEqual(['/navigationScreen', '/cardDetailsScreen']);
   });
 });

@@ -5,11 +5,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { naturalSize } from '../../widgets/asset_image';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { InnerPanel } from '../../widgets/inner_panel';
+import { scrollRegion } from '../../widgets/scroll_region';
 
 const logo = require('../../../assets/logo/logo.png');
 
@@ -67,7 +68,7 @@ function _mainBodyWidget() {
       testID="about-text-window"
       style={{ height: screenUtil.sh(0.25), margin: Dimensions.marginSize }}
     >
-      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator>
+      <ScrollView {...scrollRegion('About Us')} nestedScrollEnabled showsVerticalScrollIndicator>
         {_aboutUsText()}
         {_bottomTextWidget()}
       </ScrollView>
@@ -92,6 +93,10 @@ function _bottomTextWidget() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logoArea: { alignItems: 'center' },
-  about: { color: withOpacity(Palette.text, 0.7), fontWeight: '600', textAlign: 'left' },
+  about: {
+    color: withOpacity(Palette.text, secondaryTextOpacity),
+    fontWeight: '600',
+    textAlign: 'left',
+  },
   bottomLine: { color: Palette.text, fontWeight: '600', textAlign: 'center' },
 });

@@ -20,5 +20,5 @@ function _bodyWidget() {
 }
 
 function _mainBodyWidget() {
-  return <HistoryList rows={depositRows} testID="deposit-list" />;
+  return <HistoryList rows={depositRows} label="Deposit History" testID="deposit-list" />;
 }

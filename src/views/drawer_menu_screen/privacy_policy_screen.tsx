@@ -3,11 +3,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { InnerPanel } from '../../widgets/inner_panel';
+import { scrollRegion } from '../../widgets/scroll_region';
 
 export const policySections: readonly { heading: string; body: string }[] = [
   {
@@ -55,6 +56,7 @@ function _bodyWidget() {
   return (
     <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
       <ScrollView
+        {...scrollRegion('Privacy Policy')}
         style={styles.fill}
         contentContainerStyle={{
           paddingHorizontal: Dimensions.marginSize,
@@ -84,5 +86,5 @@ function _bodyWidget() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { color: withOpacity(Palette.text, 0.7), fontWeight: '400' },
+  body: { color: withOpacity(Palette.text, secondaryTextOpacity), fontWeight: '400' },
 });

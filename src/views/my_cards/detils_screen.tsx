@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { sampleCard } from '../../controller/dashboard_controller';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
@@ -113,6 +113,6 @@ function SpaceBetWidget({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { flex: 1, color: withOpacity(Palette.text, 0.7), fontWeight: '600' },
+  label: { flex: 1, color: withOpacity(Palette.text, secondaryTextOpacity), fontWeight: '600' },
   value: { fontWeight: '600' },
 });

@@ -83,7 +83,7 @@ describe('fund screen', () => {
     });
     expect(screen.getByText('Charge: 0.00 USD')).toHaveStyle({
       fontSize: 12 * byWidth,
-      color: 'rgba(68, 68, 68, 0.7)',
+      color: 'rgba(68, 68, 68, 0.75)',
     });
   });
 });

@@ -4,7 +4,15 @@
 // bar, the bar and which page shows, never the pages themselves.
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   ImageBackground,
   Keyboard,
@@ -17,8 +25,10 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationController } from '../../controller/navigation/navigation_controller';
+import { focusedWithin, restoreFocus, trapFocus } from '../../platform/focus';
 import { BackPriority, useBackInterceptor } from '../../platform/navigator';
 import { useController } from '../../platform/registry';
+import { useScreenTitle } from '../../platform/screen_title';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Palette } from '../../utils/custom_color';
@@ -67,6 +77,9 @@ export const NavigationScreen = observer(function NavigationScreen() {
   // screen's, and the menu's again once the shell shows.
   const focused = useIsFocused();
   useBackInterceptor(drawerOpen && focused, closeDrawer, BackPriority.drawer);
+  const menu = useRef<View>(null);
+  const shell = useRef<View>(null);
+  useMenuFocus(drawerOpen && focused, menu, shell);
 
   const pages = useMemo(
     () => [
@@ -83,7 +96,14 @@ export const NavigationScreen = observer(function NavigationScreen() {
   );
   const drawerContent = useCallback(
     () => (
-      <View aria-hidden={!drawerOpen} style={[styles.fill, drawerOpen ? null : closedDrawer]}>
+      <View
+        ref={menu}
+        role="navigation"
+        aria-label="Navigation menu"
+        importantForAccessibility="no"
+        aria-hidden={!drawerOpen}
+        style={[styles.fill, drawerOpen ? null : closedDrawer]}
+      >
         <EndNavigationDrawerWidget />
       </View>
     ),
@@ -103,7 +123,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
         style={styles.transparent}
       >
         <EdgeSwipeOpener enabled={!drawerOpen} onOpen={openDrawer}>
-          <View aria-hidden={drawerOpen} style={styles.fill}>
+          <View ref={shell} aria-hidden={drawerOpen} style={styles.fill}>
             {body}
           </View>
         </EdgeSwipeOpener>
@@ -111,6 +131,28 @@ export const NavigationScreen = observer(function NavigationScreen() {
     </ImageBackground>
   );
 });
+
+/**
+ * The open menu holds the keyboard's focus; shut, it gives focus back to what
+ * had it in the shell (the menu button). A screen pushed from the menu lets
+ * go of it until the shell shows again.
+ */
+function useMenuFocus(
+  holding: boolean,
+  menu: RefObject<View | null>,
+  shell: RefObject<View | null>,
+) {
+  const opener = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!holding) return;
+    opener.current = focusedWithin(shell.current) ?? opener.current;
+    const release = trapFocus(menu.current);
+    return () => {
+      release();
+      restoreFocus(opener.current);
+    };
+  }, [holding, menu, shell]);
+}
 
 interface ShellBodyProps {
   controller: NavigationController;
@@ -151,6 +193,7 @@ const ShellAppBar = observer(function ShellAppBar({
 }) {
   const insets = useSafeAreaInsets();
   const index = controller.currentIndex;
+  useScreenTitle(titleOf(index));
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
       <View style={styles.leading}>
@@ -187,7 +230,7 @@ function _buyCardAction(controller: NavigationController) {
         <Icon
           name="add_circle_outline"
           size={Math.min(pillHeight, Dimensions.iconSizeDefault)}
-          color={Palette.white}
+          color={Palette.onOrange}
         />
         <Text style={[styles.pillText, { fontSize: Dimensions.smallestTextSize }]}>Buy Card</Text>
       </View>
@@ -258,7 +301,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.orange,
   },
-  pillText: { color: Palette.white, fontWeight: '600' },
+  pillText: { color: Palette.onOrange, fontWeight: '600' },
   page: StyleSheet.absoluteFill,
   shownPage: { zIndex: 1 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },

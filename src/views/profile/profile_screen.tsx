@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: tileHeight },
   leading: { minWidth: leadingMinWidth, marginRight: titleGap, justifyContent: 'center' },
-  title: { flex: 1, color: Palette.orange, fontWeight: '600' },
+  title: { flex: 1, color: Palette.orangeText, fontWeight: '600' },
   arrowDisc: {
     width: 2 * arrowDiscRadius,
     height: 2 * arrowDiscRadius,

@@ -98,7 +98,7 @@ describe('two-factor screen', () => {
     openTwoFactor();
     await copyKey();
     expect(showsIcon('check')).toBe(false);
-    expect(announce).not.toHaveBeenCalled();
+    expect(announce).not.toHaveBeenCalledWith('Key copied');
     expect(logs.flatMap((spy) => spy.mock.calls)).toEqual([]);
   });
 

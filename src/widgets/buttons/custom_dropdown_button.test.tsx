@@ -42,7 +42,7 @@ describe('the drop-down', () => {
     const shown = screen.getByText('Select Deposit Method');
     expect(StyleSheet.flatten(shown.props.style)).toMatchObject({
       fontSize: 12,
-      color: 'rgba(68, 68, 68, 0.5)',
+      color: 'rgba(68, 68, 68, 0.75)',
     });
     expect(menuOpen()).toBe(false);
     openMenu();
@@ -51,7 +51,7 @@ describe('the drop-down', () => {
     expect(entries.every((entry) => !entry.props.accessibilityState?.selected)).toBe(true);
     expect(StyleSheet.flatten(screen.getByText('Payeer').props.style)).toMatchObject({
       fontSize: 12,
-      color: 'rgba(68, 68, 68, 0.7)',
+      color: 'rgba(68, 68, 68, 0.75)',
       fontFamily: 'JosefinSans_600SemiBold',
     });
   });

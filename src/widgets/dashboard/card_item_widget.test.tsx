@@ -16,7 +16,7 @@ describe('card face texts', () => {
         cardNumber: '5412 7500 1234 4821',
         expiryDate: '11/2024',
       }),
-    ).toBe('Card ending 4821, test user, expires 11/2024');
+    ).toBe('•••• 4821, TEST USER, 11/2024');
   });
 });
 

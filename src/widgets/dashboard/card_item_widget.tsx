@@ -28,10 +28,13 @@ export function maskedCardNumber(cardNumber: string): string {
   return hidden.replace(/(.{4})(?=.)/g, '$1 ');
 }
 
-/** What a screen reader says for the card. */
+/**
+ * What a screen reader says for the card: the face's own texts in the order
+ * they are printed, so a voice user can name it by what they see.
+ */
 export function cardLabel({ cardHolder, cardNumber, expiryDate }: MyCardItem): string {
   const last4 = cardNumber.replace(/\D/g, '').slice(-4);
-  return `Card ending ${last4}, ${cardHolder}, expires ${expiryDate}`;
+  return `•••• ${last4}, ${cardHolder.toUpperCase()}, ${expiryDate}`;
 }
 
 /**
@@ -68,16 +71,22 @@ export const MyCardItemWidget = memo(function MyCardItemWidget({
   const openCardDetails = useCallback(() => {
     if (!isSliding()) navigator.push(RouteNames.cardDetailsScreen);
   }, [isSliding]);
+  // The face's texts stay out of the control: the browser would run them
+  // together ("4821TEST USER11/2024") into what it checks the name against.
   return (
-    <Tappable
-      testID={`card-face-${index}`}
-      label={cardLabel(card)}
-      onPress={openCardDetails}
-      pressedStyle={styles.pressed}
-      style={{ width, height }}
-    >
-      <CardFace card={card} width={width} height={height} />
-    </Tappable>
+    <View style={{ width, height }}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <CardFace card={card} width={width} height={height} />
+      </View>
+      <Tappable
+        testID={`card-face-${index}`}
+        label={cardLabel(card)}
+        onPress={openCardDetails}
+        pressedStyle={styles.pressed}
+        fillsTouchArea
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 });
 
@@ -117,7 +126,7 @@ export function CardFace({ card, width, height }: CardFaceProps) {
 const styles = StyleSheet.create({
   art: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
-  pressed: { opacity: 0.85 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
   number: {
     position: 'absolute',
     left: '7%',

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  tagText: { color: Palette.white, fontWeight: '600' },
+  tagText: { color: Palette.onOrange, fontWeight: '600' },
 });

@@ -75,7 +75,7 @@ describe('text fields', () => {
     render(<CustomInputWidget textController={controller} hintText="Enter Email" labelText="E" />);
     expect(screen.getByText('Enter Email')).toHaveStyle({
       fontSize: 12,
-      color: 'rgba(68, 68, 68, 0.5)',
+      color: 'rgba(68, 68, 68, 0.75)',
       fontFamily: 'JosefinSans_400Regular',
     });
     fireEvent.changeText(screen.getByLabelText('E'), 'x');
@@ -245,7 +245,7 @@ describe('amount and message', () => {
     expect(screen.getByLabelText('Enter Amount').props.keyboardType).toBe('decimal-pad');
     expect(screen.getByText('0.00')).toBeTruthy();
     const usd = screen.getByText('USD');
-    expect(usd).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
+    expect(usd).toHaveStyle({ color: '#000000', fontSize: 16 });
     let tagNode = usd.parent;
     while (tagNode && typeof tagNode.type !== 'string') tagNode = tagNode.parent;
     const tag = flat(tagNode as never);

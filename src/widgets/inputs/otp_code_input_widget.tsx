@@ -17,6 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { getRuntimeKind, RuntimeKind, scheduleOnRN } from 'react-native-worklets';
 
+import { announce } from '../../platform/announce';
 import { readClipboardText } from '../../platform/clipboard';
 import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
 import { fillOutMessage, useFormField, type FieldCheck } from '../../platform/form';
@@ -70,6 +71,8 @@ export const OtpCodeInputWidget = observer(function OtpCodeInputWidget({
       if (next === textController.text) return;
       textController.setText(next);
       setEdited(true);
+      // the boxes hide the field's own text from a screen reader
+      announce(`${next.length} of ${codeLength} digits entered`);
       onChanged(next);
     },
     [textController, onChanged],

@@ -1,6 +1,7 @@
 // The shell's bottom bar: four fixed items that always show icon and label and
 // never move or resize when the selection changes; only colour and label size do.
 import { observer } from 'mobx-react-lite';
+import { useRef, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +23,8 @@ const labelLineHeight = 18;
 export const barColours = {
   background: Palette.primary,
   selected: Palette.white,
-  unselected: withOpacity(Palette.white, 0.5),
+  // half white is 3.4:1 on the primary colour; 70 % reads at 4.9:1
+  unselected: withOpacity(Palette.white, 0.7),
 } as const;
 
 const items: readonly { icon: IconName; label: string }[] = [
@@ -40,47 +42,89 @@ export const BottomNavBar = observer(function BottomNavBar({
   const insets = useSafeAreaInsets();
   const radius = 2.5 * Dimensions.radius;
   const selected = controller.currentIndex;
+  const tabs = useRef<(View | null)[]>([]);
+  const choose = (index: number) => {
+    // a field of the page being left gives its keyboard up with it
+    Keyboard.dismiss();
+    controller.onTapChangeIndex(index);
+  };
+  // Arrows move between the tabs and choose the one they land on; Tab
+  // reaches every tab too, so Tab and Enter alone walk the whole app.
+  const onKey = (index: number, key: string) => {
+    const step = arrowSteps[key];
+    if (step === undefined) return false;
+    const next =
+      step === 'first'
+        ? 0
+        : step === 'last'
+          ? items.length - 1
+          : (index + step + items.length) % items.length;
+    choose(next);
+    tabs.current[next]?.focus();
+    return true;
+  };
   return (
-    <View
-      accessibilityRole="tablist"
-      testID="bottom-bar"
-      style={[
-        styles.bar,
-        { paddingBottom: insets.bottom, borderTopLeftRadius: radius, borderTopRightRadius: radius },
-      ]}
-    >
-      {items.map((item, index) => (
-        <BarItem
-          key={item.label}
-          icon={item.icon}
-          label={item.label}
-          selected={index === selected}
-          onPress={() => {
-            // a field of the page being left gives its keyboard up with it
-            Keyboard.dismiss();
-            controller.onTapChangeIndex(index);
-          }}
-        />
-      ))}
+    // a landmark for the browser; TalkBack keeps to the tab list
+    <View role="navigation" aria-label="Main" importantForAccessibility="no" style={styles.nav}>
+      <View
+        accessibilityRole="tablist"
+        testID="bottom-bar"
+        style={[
+          styles.bar,
+          {
+            paddingBottom: insets.bottom,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+          },
+        ]}
+      >
+        {items.map((item, index) => (
+          <BarItem
+            key={item.label}
+            ref={(tab) => {
+              tabs.current[index] = tab;
+            }}
+            icon={item.icon}
+            label={item.label}
+            selected={index === selected}
+            onPress={() => choose(index)}
+            onKey={(key) => onKey(index, key)}
+          />
+        ))}
+      </View>
     </View>
   );
 });
 
+const arrowSteps: Readonly<Record<string, number | 'first' | 'last'>> = {
+  ArrowRight: 1,
+  ArrowDown: 1,
+  ArrowLeft: -1,
+  ArrowUp: -1,
+  Home: 'first',
+  End: 'last',
+};
+
 interface BarItemProps {
+  ref: Ref<View>;
   icon: IconName;
   label: string;
   selected: boolean;
   onPress: () => void;
+  onKey: (key: string) => boolean;
 }
 
-function BarItem({ icon, label, selected, onPress }: BarItemProps) {
+function BarItem({ ref, icon, label, selected, onPress, onKey }: BarItemProps) {
   const colour = selected ? barColours.selected : barColours.unselected;
   return (
     <Tappable
+      ref={ref}
       label={label}
       role="tab"
       state={{ selected }}
       onPress={onPress}
+      onKeyDown={onKey}
+      lightRing
       rippleColor={withOpacity(Palette.white, 0.2)}
       style={styles.item}
     >
@@ -101,6 +145,7 @@ function BarItem({ icon, label, selected, onPress }: BarItemProps) {
 }
 
 const styles = StyleSheet.create({
+  nav: { alignSelf: 'stretch' },
   bar: {
     flexDirection: 'row',
     backgroundColor: barColours.background,

@@ -1,0 +1,200 @@
+// The app by keyboard alone: the first road by Tab and Enter, the focus ring,
+// arrows across the tabs, focus kept in a dialog and in the side menu and
+// given back when they close, and the snackbar without motion when the system
+// asks for less.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { toShell, toSignIn } from './roads';
+
+const shots = '/work/tmp/a11y';
+
+interface Focused {
+  name: string;
+  role: string;
+  top: number;
+  left: number;
+  outline: string;
+}
+
+/** What has focus: its accessible name (label or text), role, place and ring. */
+function focused(page: Page): Promise<Focused | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return {
+      name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      top: Math.round(box.top),
+      left: Math.round(box.left),
+      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+    };
+  });
+}
+
+/** Presses Tab until the control called `name` has focus; returns the ones passed on the way. */
+async function tabTo(page: Page, name: string, limit = 30): Promise<Focused[]> {
+  const passed: Focused[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now) passed.push(now);
+    if (now?.name === name) return passed;
+  }
+  throw new Error(`no "${name}" within ${limit} Tabs; passed ${passed.map((f) => f.name)}`);
+}
+
+/** Tab's order runs down the screen: no control is reached after one below it. */
+function expectReadingOrder(passed: Focused[]) {
+  for (let i = 1; i < passed.length; i += 1) {
+    const before = passed[i - 1]!;
+    const after = passed[i]!;
+    const sameRow = Math.abs(after.top - before.top) < 24;
+    expect(
+      sameRow ? after.left >= before.left : after.top > before.top,
+      `${before.name} then ${after.name}`,
+    ).toBe(true);
+  }
+}
+
+const primaryRing = 'solid 2px rgb(46, 85, 106)';
+const lightRing = 'solid 2px rgb(255, 255, 255)';
+
+test('the first road by Tab and Enter alone, with a ring on every stop', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible({ timeout: 8000 });
+  let passed = await tabTo(page, 'Get Started');
+  expect(passed.at(-1)!.outline).toBe(primaryRing);
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  // the new screen's title has focus, and the walk starts from it
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvix' })).toBeFocused();
+  passed = await tabTo(page, 'Sign In');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('Welcome Back to')).toBeVisible();
+  passed = await tabTo(page, 'Email / Username');
+  await page.keyboard.type('tarin');
+  passed.push(...(await tabTo(page, 'Sign In')));
+  expectReadingOrder(passed);
+  for (const stop of passed) expect(stop.outline, stop.name).toBe(primaryRing);
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  passed = await tabTo(page, 'Deposit', 40);
+  const tab = passed.at(-1)!;
+  expect(tab.role).toBe('tab');
+  expect(tab.outline).toBe(lightRing);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Deposit' })).toBeVisible();
+
+  passed = await tabTo(page, 'Enter Amount', 60);
+  await page.keyboard.type('100');
+  passed = await tabTo(page, 'Continue');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Deposit Preview' })).toBeFocused();
+  await expect(page.getByText('106.0 USD')).toBeVisible();
+});
+
+test('the focus ring on a button, a field and a tab', async ({ page }) => {
+  await toSignIn(page);
+  await tabTo(page, 'Email / Username');
+  await page.screenshot({ path: `${shots}/focus_field.png` });
+  await tabTo(page, 'Sign In');
+  await page.screenshot({ path: `${shots}/focus_button.png` });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await tabTo(page, 'Home', 60);
+  await page.screenshot({ path: `${shots}/focus_tab.png` });
+});
+
+test('arrows move between the tabs; Space presses a tab', async ({ page }) => {
+  await toShell(page);
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await tabTo(page, 'Home', 60);
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('Deposit')).toBeFocused();
+  await expect(tab('Deposit')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab('Profile')).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await page.keyboard.press('Home');
+  await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await expect(tab('Deposit')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('back to a screen gives focus back to the control that left it', async ({ page }) => {
+  await toSignIn(page);
+  await page.goBack();
+  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeFocused();
+});
+
+test('a dialog holds focus while open and gives it back to its opener', async ({ page }) => {
+  await toSignIn(page);
+  await tabTo(page, 'Forget Password?');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Forget Password' });
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(
+      true,
+    );
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Forget Password?' })).toBeFocused();
+});
+
+test('the side menu holds focus while open and gives it back to its button', async ({ page }) => {
+  await toShell(page);
+  const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+  await tabTo(page, 'Open navigation menu');
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('navigation', { name: 'Navigation menu' });
+  await expect(menu.getByRole('button', { name: 'Sign Out' })).toBeInViewport();
+  const inMenu = () =>
+    page.evaluate(
+      () => !!document.activeElement?.closest('[role="navigation"][aria-label="Navigation menu"]'),
+    );
+  await expect.poll(inMenu).toBe(true);
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inMenu()).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(menuButton).toBeFocused();
+});
+
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the snackbar shows and hides without sliding', async ({ page }) => {
+    await toShell(page);
+    await page.getByRole('tab', { name: 'Deposit' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const bar = page.getByRole('status');
+    await expect(bar).toBeVisible();
+    // in place from its first frames: no slide from above the screen
+    const first = await bar.boundingBox();
+    await page.waitForTimeout(100);
+    const later = await bar.boundingBox();
+    expect(first!.y).toBeGreaterThanOrEqual(0);
+    expect(later!.y).toBe(first!.y);
+    await expect(bar).toContainText('Please enter a value for amount');
+    await page.keyboard.press('Escape');
+    // out of sight at once, not a second later
+    await page.waitForTimeout(100);
+    expect((await bar.boundingBox())?.y ?? -1).toBeLessThan(0);
+  });
+});

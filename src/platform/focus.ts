@@ -1,0 +1,21 @@
+// Keyboard focus moves of the browser build. On Android the system moves the
+// accessibility focus itself, so these do nothing there.
+export function installFocusRing(): void {}
+
+/** Moves focus to the first heading in `root`, unless focus is in `root` already. */
+export function focusTitle(_root: unknown): void {}
+
+/** The focused element inside `root`, to give focus back to later. */
+export function focusedWithin(_root: unknown): unknown {
+  return undefined;
+}
+
+/** Gives focus back to what `focusedWithin` returned, if it is still shown. */
+export function restoreFocus(_element: unknown): boolean {
+  return false;
+}
+
+/** Focuses `root`'s first control and keeps Tab inside it; returns the release. */
+export function trapFocus(_root: unknown): () => void {
+  return () => {};
+}

@@ -1,0 +1,134 @@
+// What a screen reader learns of a screen: its main region's name, and the
+// announcement when it arrives (TalkBack has no window title to read).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import type { RouteName } from './route_names';
+import { navigator } from '../platform/navigator';
+import { snackbar } from '../platform/snackbar';
+import { nav, press, renderApp } from '../test/test_utils';
+
+let spoken: string[];
+beforeEach(() => {
+  spoken = [];
+  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation((text) => {
+    spoken.push(text);
+  });
+});
+
+/** Whether the main region in view (those beneath are hidden) is called `name`. */
+const mainIs = (name: string) =>
+  screen.queryAllByLabelText(name, { exact: true }).filter((view) => view.props.role === 'main')
+    .length === 1;
+
+describe('a pushed screen', () => {
+  it.each<[string, RouteName, object | undefined, string, string]>([
+    ['a frame with an app bar title', '/aboutUsScreen', undefined, 'About Us', 'About Us'],
+    ['an auth screen', '/signUpScreen', undefined, 'Sign Up', 'Sign Up'],
+    [
+      'a result screen, with its message on one line',
+      '/congratulationScreen',
+      { message: 'Your password has been\n successfully changed', route: '/signInScreen' },
+      'Congratulations!',
+      'Congratulations! Your password has been successfully changed',
+    ],
+    [
+      'the e-mail result, with its fixed message',
+      '/emailCongratulationScreen',
+      undefined,
+      'Congratulations!',
+      'Congratulations! Your account has been successfully verified for using',
+    ],
+    [
+      'a preview, by the title it was given',
+      '/customPreviewWidget',
+      {
+        isDeposit: true,
+        appBarTitle: 'Deposit Preview',
+        depositAmount: '100',
+        message: 'done',
+      },
+      'Deposit Preview',
+      'Deposit Preview',
+    ],
+  ])('%s is a main region named after its title, announced once', (_, route, args, name, said) => {
+    renderApp('/welcomeScreen');
+    spoken = [];
+    nav(() => (navigator.push as (to: RouteName, args?: object) => void)(route, args));
+    expect(mainIs(name)).toBe(true);
+    expect(spoken).toEqual([said]);
+  });
+
+  it('is not announced again when the user comes back to it', () => {
+    renderApp('/welcomeScreen');
+    nav(() => navigator.push('/aboutUsScreen'));
+    nav(() => navigator.push('/supportScreen'));
+    spoken = [];
+    nav(() => navigator.back());
+    expect(mainIs('About Us')).toBe(true);
+    expect(spoken).toEqual([]);
+  });
+});
+
+describe('the shell', () => {
+  it('names its main region after the tab shown, and its bars as navigation', () => {
+    renderApp('/navigationScreen');
+    expect(mainIs('Dashboard')).toBe(true);
+    expect(spoken).toEqual(['Dashboard']);
+    press('Deposit', 'tab');
+    expect(mainIs('Deposit')).toBe(true);
+    expect(mainIs('Dashboard')).toBe(false);
+    expect(screen.getByLabelText('Main').props.role).toBe('navigation');
+    expect(
+      screen.getByLabelText('Navigation menu', { includeHiddenElements: true }).props.role,
+    ).toBe('navigation');
+  });
+});
+
+describe('a dialog', () => {
+  it('is a dialog named after its title, not a main region', () => {
+    renderApp('/signInScreen');
+    press('Forget Password?');
+    const dialog = screen.getByLabelText('Forget Password', { exact: true });
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    // the screen beneath keeps its own, the dialog has none
+    const mains = screen
+      .queryAllByLabelText(/./, { includeHiddenElements: true })
+      .filter((view) => view.props.role === 'main');
+    expect(mains.map((view) => view.props['aria-label'])).toEqual(['Sign In']);
+  });
+});
+
+describe('the snackbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => snackbar.clear());
+    jest.useRealTimers();
+  });
+
+  it('is read once, title and message, when it arrives', () => {
+    renderApp('/navigationScreen');
+    press('Deposit', 'tab');
+    spoken = [];
+    press('Continue');
+    expect(screen.getByRole('alert')).toHaveTextContent('AlertPlease enter a value for amount');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(spoken).toEqual(['Alert. Please enter a value for amount']);
+  });
+});
+
+describe('the code field', () => {
+  it('says how many of the six digits are in after each change', () => {
+    renderApp('/oTPVerificationScreen');
+    spoken = [];
+    const field = screen.getByLabelText('Verification code');
+    fireEvent.changeText(field, '12');
+    fireEvent.changeText(field, '12a3');
+    fireEvent.changeText(field, '1');
+    expect(spoken).toEqual([
+      '2 of 6 digits entered',
+      '3 of 6 digits entered',
+      '1 of 6 digits entered',
+    ]);
+  });
+});
