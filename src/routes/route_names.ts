@@ -71,3 +71,8 @@ export type RouteParamList = {
 };
 
 export type RouteArgs<R extends RouteName> = RouteParamList[R];
+
+/** Routes opened without arguments. */
+export type PlainRoute = {
+  [R in RouteName]: RouteArgs<R> extends undefined ? R : never;
+}[RouteName];
