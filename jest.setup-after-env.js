@@ -2,11 +2,9 @@
 const { cleanup } = require('@testing-library/react-native');
 
 const { fonts } = require('./src/platform/fonts');
-const { registry } = require('./src/platform/registry');
 const { screenUtil } = require('./src/platform/screen_util');
-const { snackbar } = require('./src/platform/snackbar');
-const { preloadPages } = require('./src/routes/preload');
 const { Routes } = require('./src/routes/routes');
+const { testRuntime } = require('./src/test/test_runtime');
 const { loadIconFonts } = require('./src/utils/icons');
 
 // The window is known from the first render on, as in the app; a token read
@@ -19,7 +17,7 @@ beforeAll(() => {
     // the web build's icon fonts come from the page, which jsdom does not load
     typeof document === 'undefined' ? loadIconFonts() : undefined,
     fonts.all(),
-    preloadPages(Routes.list),
+    testRuntime.preload(Routes.list),
   ]);
 });
 
@@ -38,8 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  registry.clear();
-  snackbar.clear();
+  testRuntime.reset();
   const logged = unexpected.splice(0);
   if (logged.length > 0) {
     throw new Error(`Unexpected console output:\n${logged.join('\n')}`);

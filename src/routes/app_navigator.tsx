@@ -4,21 +4,18 @@
 // them (lazy_page), and the navigator waits for a route's page before it
 // shows it (preload).
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeLoader } from './preload';
+import type { AppRuntime } from './app_runtime';
 import type { RouteName, RouteParamList } from './route_names';
 import { routePage } from './route_page';
 import type { RouteEntry } from './routes';
-import {
-  installSystemBack,
-  navigationRef,
-  navigator,
-  onNavigationStateChange,
-} from '../platform/navigator';
+import { navigationRef } from '../platform/navigator';
+import { settleLayout } from '../platform/navigator_settle';
+import { installSystemBack } from '../platform/navigator_system_back';
 import { SnackbarHost } from '../platform/snackbar';
-import { createAppStack } from '../platform/stack';
+import { createAppStack, routeOptions } from '../platform/stack';
 import { Palette } from '../utils/custom_color';
 
 export const appTitle = 'Trelvix';
@@ -35,25 +32,13 @@ const theme: Theme = {
 
 const Stack = createAppStack<RouteParamList>();
 
-// Roads that end in a new shell pile routes up beneath it; a screen out of
-// sight stays frozen, so what its controllers change does not rebuild it.
-function screenOptions(entry: RouteEntry) {
-  return entry.dialog
-    ? ({
-        presentation: 'transparentModal',
-        animation: 'fade',
-        headerShown: false,
-        freezeOnBlur: true,
-      } as const)
-    : ({ headerShown: false, animation: 'default', freezeOnBlur: true } as const);
-}
-
 export interface AppNavigatorProps {
+  runtime: AppRuntime;
   routes: readonly RouteEntry[];
   initialRoute: RouteName;
 }
 
-export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
+export function AppNavigator({ runtime, routes, initialRoute }: AppNavigatorProps) {
   const screens = useMemo(
     () =>
       routes.map((entry) => (
@@ -61,15 +46,13 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
           key={entry.name}
           name={entry.name}
           component={routePage(entry)}
-          options={screenOptions(entry)}
+          options={routeOptions(entry.dialog === true)}
         />
       )),
     [routes],
   );
-  useMemo(() => {
-    navigator.setDialogRoutes(routes.filter((entry) => entry.dialog).map((e) => e.name));
-    navigator.setRouteLoader(routeLoader(routes));
-  }, [routes]);
+  // before any effect of the screens can navigate
+  useLayoutEffect(() => runtime.attach(routes), [runtime, routes]);
   // Effects run children first, so this listener is added after React
   // Navigation's own; Android asks the newest first, so the whole back chain
   // runs before the navigation library pops a route.
@@ -80,10 +63,10 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: () => appTitle }}
-        onReady={onNavigationStateChange}
-        onStateChange={onNavigationStateChange}
+        onReady={runtime.navigationChanged}
+        onStateChange={runtime.navigationChanged}
       >
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRoute} screenLayout={settleLayout}>
           {screens}
         </Stack.Navigator>
       </NavigationContainer>
