@@ -1,5 +1,6 @@
 // Every route name of the app, and the arguments each one takes. Kept apart from
 // the route table so that screens can name routes without importing each other.
+import type { Country } from '../widgets/inputs/countries';
 
 export const RouteNames = {
   splashScreen: '/splashScreen',
@@ -56,6 +57,15 @@ export interface AnsweringDialogArgs {
 export interface PasteCodeArgs extends AnsweringDialogArgs {
   code: string;
 }
+
+/** What each dialog that answers its opener answers with (platform/dialog_answer). */
+type Answers = {
+  '/pasteCodeDialog': string;
+  '/countryPickerDialog': Country;
+};
+
+export type AnsweringDialog = keyof Answers;
+export type AnswerOf<D extends AnsweringDialog> = Answers[D];
 
 type ArgsOf = {
   '/congratulationScreen': ResultArgs;
