@@ -9,6 +9,8 @@ const shared = {
 };
 
 module.exports = {
+  // a share of the cores: the machine runs other work beside the tests
+  maxWorkers: '50%',
   projects: [
     // The app as it ships: on Android.
     {
