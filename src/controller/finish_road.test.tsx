@@ -2,10 +2,7 @@
 // ends it where it began, and back never shows a finished step again.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DepositController } from './deposit_controller';
-import { NavigationController } from './navigation/navigation_controller';
 import { navigator } from '../platform/navigator';
-import { registry } from '../platform/registry';
 import { press, renderApp, stackNames, typeInto } from '../test/test_utils';
 
 const lastButton = (name: string) =>
@@ -95,21 +92,5 @@ describe('a finished road', () => {
     press('Okay');
     expect(stackNames()).toEqual(left);
     expect(backToTheEnd().filter((route) => finished.includes(route))).toEqual([]);
-  });
-
-  it('a deposit goes back to the shell it started from, with its tab and typed amount', () => {
-    renderApp('/welcomeScreen');
-    signIn();
-    const shell = registry.find(NavigationController);
-    fireEvent.press(screen.getByRole('tab', { name: 'Deposit' }));
-    typeInto('Enter Amount', '100');
-    const deposit = registry.find(DepositController);
-    press('Continue');
-    press('Confirm');
-    press('Okay');
-    expect(registry.find(NavigationController)).toBe(shell);
-    expect(registry.find(DepositController)).toBe(deposit);
-    expect(screen.getByRole('tab', { name: 'Deposit', selected: true })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Enter Amount').props.value).toBe('100');
   });
 });

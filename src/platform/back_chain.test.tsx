@@ -5,23 +5,24 @@ import { Modal } from 'react-native';
 
 import { navigator } from './navigator';
 import { snackbar } from './snackbar';
-import { captureHardwareBack, nav, press, renderApp, stackNames } from '../test/test_utils';
+import {
+  captureHardwareBack,
+  measureViewsAs,
+  nav,
+  press,
+  renderApp,
+  stackNames,
+} from '../test/test_utils';
 import { ToastMessage } from '../widgets/toast/toast_message';
 
-// the test renderer's views measure nothing; place the drop-down where the tab would
-const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
-  '@react-native/jest-preset/jest/MockNativeMethods',
-).default;
-
+let unmeasure: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  nativeMethods.measureInWindow.mockImplementation(
-    (done: (x: number, y: number, w: number, h: number) => void) => done(24, 200, 366, 41.5),
-  );
+  unmeasure = measureViewsAs({ x: 24, y: 200, width: 366, height: 41.5 });
 });
 afterEach(() => {
   jest.useRealTimers();
-  nativeMethods.measureInWindow.mockReset();
+  unmeasure();
   jest.restoreAllMocks();
 });
 

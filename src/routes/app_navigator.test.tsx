@@ -42,6 +42,8 @@ describe('the app navigator in StrictMode', () => {
     expect(stackNames()).toEqual(['/navigationScreen']);
     expect(registry.find(NavigationController)).toBe(shell);
     expect(registry.find(DepositController)).toBe(deposit);
+    // the shell it started from, on the tab it was on, with what was typed
+    expect(screen.getByRole('tab', { name: 'Deposit', selected: true })).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('100');
 
     nav(() => navigator.resetStack(['/welcomeScreen', '/signInScreen']));

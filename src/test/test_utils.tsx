@@ -89,3 +89,19 @@ export function captureHardwareBack(): () => boolean {
     return handled;
   };
 }
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+/**
+ * The test renderer's views measure nothing: from now on every view measures
+ * as `box` in the window (a drop-down's anchor, say); returns how to stop.
+ */
+export function measureViewsAs(box: { x: number; y: number; width: number; height: number }) {
+  const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  nativeMethods.measureInWindow.mockImplementation((done: Measured) =>
+    done(box.x, box.y, box.width, box.height),
+  );
+  return () => nativeMethods.measureInWindow.mockReset();
+}
