@@ -66,8 +66,13 @@ function subscribe(listener: () => void): () => void {
 function SettleGuard({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const settling = useSyncExternalStore(subscribe, () => settlingKey === routeKey);
   // box-only: the guard itself takes the tap, so it reaches neither the
-  // screen's controls nor the screen beneath
-  return <View style={settling ? styles.settling : styles.settled}>{children}</View>;
+  // screen's controls nor the screen beneath. Never flattened on Android, so
+  // the switch changes a prop and not the view tree under the screen.
+  return (
+    <View collapsable={false} style={settling ? styles.settling : styles.settled}>
+      {children}
+    </View>
+  );
 }
 
 /** The stack's screen layout: each route's page inside its guard. */
