@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { toSignIn, toWelcome } from './roads';
+import { settled, toSignIn, toWelcome } from './roads';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/.out/recovery_${name}_${page.viewportSize()?.width}.png` });
@@ -31,6 +31,8 @@ async function toSignUp(page: Page) {
 
 /** Holds the mouse on the code boxes long enough for a long press. */
 async function longPressCode(page: Page) {
+  // a screen that has just come on top takes no touch for its first 300 ms
+  await settled(page);
   const box = await page.getByTestId('code-boxes').boundingBox();
   if (!box) throw new Error('code boxes not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -39,7 +41,7 @@ async function longPressCode(page: Page) {
   await page.mouse.up();
 }
 
-/** The result screen of a road: its text, "Okay" to sign-in and back to it again. */
+/** The result screen of a road: its text, "Okay" to sign-in, and back never to the result again. */
 async function throughResult(page: Page, message: RegExp, left: string, name: string) {
   await expect(page.getByRole('button', { name: left })).toBeHidden();
   await expect(page.getByText('Congratulations!')).toBeVisible();
@@ -47,10 +49,11 @@ async function throughResult(page: Page, message: RegExp, left: string, name: st
   await settle(page);
   await shot(page, name);
   await page.getByRole('button', { name: 'Okay' }).click();
-  // a sign-in screen over the road (the recovery road started from another)
+  // welcome with sign-in on top is all that is left of the road
   await expect(page.getByText('Welcome Back to').filter({ visible: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(page.getByText('Congratulations!')).toBeHidden();
 }
 
 for (const viewport of [
@@ -171,6 +174,8 @@ for (const [how, close] of closings) {
     await picker.click();
     await page.getByLabel('Search country').fill('shq');
     await expect(page.getByRole('button', { name: '+355 Shqipëria' })).toBeVisible();
+    // a dialog that has just come on top takes no touch for its first 300 ms
+    await settled(page);
     await close(page);
     await expect(countryDialog(page)).toBeHidden();
     await expect(picker).toBeVisible();

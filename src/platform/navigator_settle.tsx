@@ -69,7 +69,12 @@ function SettleGuard({ routeKey, children }: { routeKey: string; children: React
   // screen's controls nor the screen beneath. Never flattened on Android, so
   // the switch changes a prop and not the view tree under the screen.
   return (
-    <View collapsable={false} style={settling ? styles.settling : styles.settled}>
+    <View
+      collapsable={false}
+      // what a test waits for before it taps
+      testID={settling ? 'settling' : undefined}
+      style={settling ? styles.settling : styles.settled}
+    >
       {children}
     </View>
   );
