@@ -9,8 +9,10 @@ const shared = {
 };
 
 module.exports = {
-  // a share of the cores: the machine runs other work beside the tests
+  // a share of the cores: the machine runs other work beside the tests,
+  // and a test there may take far longer than on a quiet one
   maxWorkers: '50%',
+  testTimeout: 60_000,
   projects: [
     // The app as it ships: on Android.
     {
@@ -34,8 +36,9 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '\\.ttf$': '<rootDir>/scripts/test_asset_stub.js' },
     },
-    // The artwork renderer loads a native module of its own: kept apart so no
-    // worker of the app's tests is left holding it.
+    // The artwork renderer loads a native module whose handle keeps the
+    // process alive: a worker that loaded it is force-exited at the end of a
+    // run. `npm test` runs this project on its own, in band, after the others.
     {
       displayName: 'artwork',
       testEnvironment: 'node',

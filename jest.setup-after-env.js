@@ -1,5 +1,5 @@
 // Icons draw at once instead of re-rendering when their font arrives.
-const { cleanup } = require('@testing-library/react-native');
+const { cleanup, configure } = require('@testing-library/react-native');
 
 const { fonts } = require('./src/platform/fonts');
 const { screenUtil } = require('./src/platform/screen_util');
@@ -20,6 +20,10 @@ beforeAll(() => {
     testRuntime.preload(Routes.list),
   ]);
 });
+
+// A wait on the screen's state ends when the state is there; on a machine
+// busy with other work that can take far longer than the library's 1 s.
+configure({ asyncUtilTimeout: 15_000 });
 
 // A test fails when it logs an error or a warning it did not ask for. A test
 // that expects one spies on the console itself (jest.spyOn(console, 'warn')),

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
-import { photoSourceSlideMs } from './photo_source_dialog';
 import { profilePicture, ProfileScreen } from './profile_screen';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
 import { ProfileController } from '../../controller/profle/profile_controller';
@@ -43,17 +42,10 @@ function platformAnswers(permission: object, pick: () => Promise<object>) {
   }
 }
 
-// the chooser slides away on a timer: the tests keep the clock, so a busy
-// machine cannot outrun a wait
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   platformAnswers(granted, () => Promise.resolve(cancelled));
 });
-afterEach(() => jest.useRealTimers());
-
-/** Lets the chooser's slide out run to its end. */
-const slideAway = () => act(() => jest.advanceTimersByTime(photoSourceSlideMs));
 
 const shell = '/navigationScreen';
 const edit = '/editProfileScreen';
@@ -88,8 +80,7 @@ function openChooser() {
 
 /** Waits for the chooser to slide away and the pick it started to settle. */
 async function chooserGone() {
-  slideAway();
-  expect(stackNames()).toEqual([shell, edit]);
+  await waitFor(() => expect(stackNames()).toEqual([shell, edit]));
   await settle();
 }
 
@@ -239,12 +230,9 @@ describe('photo picking', () => {
     openEditProfile();
     openChooser();
     press(choosePhoto);
-    slideAway();
-    expect(stackNames()).toEqual([shell, edit]);
+    await waitFor(() => expect(stackNames()).toEqual([shell, edit]));
     expect(avatarSource()).toBe(profilePicture);
 
-    // the picker opens once the permission's answer is in
-    await settle();
     await act(async () => finish(photo('file:///late.jpg')));
     expect(avatarSource()).toEqual({ uri: 'file:///late.jpg' });
   });
