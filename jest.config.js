@@ -13,6 +13,9 @@ module.exports = {
   // and a test there may take far longer than on a quiet one
   maxWorkers: '50%',
   testTimeout: 60_000,
+  // The artwork renderer's native module holds a handle that keeps its
+  // process alive, so a worker that loaded it is force-exited at the end of a
+  // run: `npm test` runs that project on its own, in band, after the others.
   projects: [
     // The app as it ships: on Android.
     {
@@ -36,9 +39,8 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: { '\\.ttf$': '<rootDir>/scripts/test_asset_stub.js' },
     },
-    // The artwork renderer loads a native module whose handle keeps the
-    // process alive: a worker that loaded it is force-exited at the end of a
-    // run. `npm test` runs this project on its own, in band, after the others.
+    // The artwork renderer loads a native module of its own: kept apart so no
+    // worker of the app's tests is left holding it.
     {
       displayName: 'artwork',
       testEnvironment: 'node',
