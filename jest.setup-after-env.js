@@ -12,6 +12,7 @@ const { loadIconFonts } = require('./src/utils/icons');
 // Everything the app loads ahead of use is in before the first test, so
 // navigation and rendering run synchronously, as tests expect.
 beforeAll(() => {
+  testRuntime.reset();
   screenUtil.init(414, 896);
   return Promise.all([
     // the web build's icon fonts come from the page, which jsdom does not load

@@ -18,7 +18,7 @@ import { afterPaint, whenIdle } from './platform/frames';
 import { requestPortrait } from './platform/orientation';
 import { appFrame, screenUtil } from './platform/screen_util';
 import { AppNavigator } from './routes/app_navigator';
-import { createAppRuntime, type AppRuntime } from './routes/app_runtime';
+import { appRuntime } from './routes/app_runtime';
 import { Routes } from './routes/routes';
 import { splashBackground } from './views/splash_screen/splash_assets';
 
@@ -52,11 +52,7 @@ function ScreenFrame({ children }: { children: ReactNode }) {
 /** The pages a user can reach from the splash, loaded first. */
 const firstPages = [Routes.onboardScreen, Routes.welcomeScreen];
 
-let started: AppRuntime | undefined;
-
 export function MyApp() {
-  // made without side effects: the navigator wires it when it mounts
-  const [runtime] = useState(() => started ?? createAppRuntime());
   // In the browser the page has drawn the splash with its face already.
   const [ready, setReady] = useState(fonts.splashLoaded);
   useEffect(() => {
@@ -75,19 +71,19 @@ export function MyApp() {
     // the app is idle. A failed load is tried again when its route is opened.
     const routes = Routes.list;
     afterPaint(() => {
-      void runtime
+      void appRuntime
         .preload(routes, firstPages)
         .catch(() => undefined)
-        .then(() => whenIdle(() => void runtime.preload(routes).catch(() => undefined)));
+        .then(() => whenIdle(() => void appRuntime.preload(routes).catch(() => undefined)));
     });
-  }, [ready, runtime]);
+  }, [ready]);
 
   return (
     <>
       <StatusBar style="dark" />
       <ScreenFrame>
         {ready ? (
-          <AppNavigator runtime={runtime} routes={Routes.list} initialRoute={Routes.splashScreen} />
+          <AppNavigator routes={Routes.list} initialRoute={Routes.splashScreen} />
         ) : (
           <ImageBackground source={splashBackground} resizeMode="cover" style={styles.fill} />
         )}
@@ -97,7 +93,6 @@ export function MyApp() {
 }
 
 export function main(): void {
-  started = createAppRuntime();
   requestPortrait();
   void fonts.all();
 }

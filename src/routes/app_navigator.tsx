@@ -7,7 +7,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppRuntime } from './app_runtime';
+import { appRuntime, type AppRuntime } from './app_runtime';
 import type { RouteName, RouteParamList } from './route_names';
 import { routePage } from './route_page';
 import type { RouteEntry } from './routes';
@@ -33,12 +33,13 @@ const theme: Theme = {
 const Stack = createAppStack<RouteParamList>();
 
 export interface AppNavigatorProps {
-  runtime: AppRuntime;
+  /** The app's own unless a test brings one. */
+  runtime?: AppRuntime;
   routes: readonly RouteEntry[];
   initialRoute: RouteName;
 }
 
-export function AppNavigator({ runtime, routes, initialRoute }: AppNavigatorProps) {
+export function AppNavigator({ runtime = appRuntime, routes, initialRoute }: AppNavigatorProps) {
   const screens = useMemo(
     () =>
       routes.map((entry) => (

@@ -5,17 +5,12 @@
 import { preloadPages, routeLoader } from './preload';
 import type { RouteEntry } from './routes';
 import { navigator } from '../platform/navigator';
-import {
-  defaultSettleMs,
-  resetSettle,
-  setSettleMs,
-  topRouteChanged,
-} from '../platform/navigator_settle';
+import { resetSettle, setSettleMs, topRouteChanged } from '../platform/navigator_settle';
 import { registry } from '../platform/registry';
 import { snackbar } from '../platform/snackbar';
 
 export interface AppRuntimeOptions {
-  /** How long a route that comes on top ignores taps; 0 for never. */
+  /** How long a route that comes on top ignores taps (0 for never); the app's own wait when absent. */
   settleMs?: number;
 }
 
@@ -30,21 +25,19 @@ export interface AppRuntime {
   reset(): void;
 }
 
-export function createAppRuntime({
-  settleMs = defaultSettleMs,
-}: AppRuntimeOptions = {}): AppRuntime {
+export function createAppRuntime({ settleMs }: AppRuntimeOptions = {}): AppRuntime {
   const reset = () => {
     registry.clear();
     snackbar.clear();
     resetSettle();
-    setSettleMs(settleMs);
+    if (settleMs !== undefined) setSettleMs(settleMs);
     navigator.configure(() => undefined, []);
   };
   return {
     attach(routes) {
       registry.setTopRouteProvider(navigator.currentRouteKey);
       registry.setCurrentRoutesProvider(navigator.routeKeys);
-      setSettleMs(settleMs);
+      if (settleMs !== undefined) setSettleMs(settleMs);
       navigator.configure(
         routeLoader(routes),
         routes.filter((entry) => entry.dialog).map((entry) => entry.name),
@@ -61,3 +54,6 @@ export function createAppRuntime({
     reset,
   };
 }
+
+/** The app's runtime, made without side effects: a navigator wires it when it mounts. */
+export const appRuntime = createAppRuntime();

@@ -27,9 +27,8 @@ afterEach(() => {
 async function startOnOnboarding() {
   render(<MyApp />);
   await screen.findByText('We Offer Virtual Prepaid Mastercard');
-  // the hand-over comes 3 s after the splash, and the pages take taps once settled
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(3500);
+    await jest.advanceTimersByTimeAsync(3100);
   });
   await screen.findByText(onBoardModePages[0]!.title);
 }
