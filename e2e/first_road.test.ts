@@ -33,6 +33,8 @@ async function toOnboarding(page: Page) {
   await page.screenshot({ path: 'e2e/.out/first_road_1_splash.png' });
   await expect(page.getByText(titles[0]!)).toBeVisible({ timeout: 6000 });
   await expectPage(page, 1);
+  // the pages take touches once they have settled
+  await settled(page);
 }
 
 test('splash → onboarding (mouse drag) → welcome → sign-in → forgot-password dialog', async ({
