@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { settled, toSignIn, toWelcome } from './roads';
+import { toSignIn, toWelcome } from './roads';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/.out/recovery_${name}_${page.viewportSize()?.width}.png` });
@@ -31,8 +31,6 @@ async function toSignUp(page: Page) {
 
 /** Holds the mouse on the code boxes long enough for a long press. */
 async function longPressCode(page: Page) {
-  // a screen that has just come on top takes no touch for its first 300 ms
-  await settled(page);
   const box = await page.getByTestId('code-boxes').boundingBox();
   if (!box) throw new Error('code boxes not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -175,7 +173,7 @@ for (const [how, close] of closings) {
     await page.getByLabel('Search country').fill('shq');
     await expect(page.getByRole('button', { name: '+355 Shqipëria' })).toBeVisible();
     // a dialog that has just come on top takes no touch for its first 300 ms
-    await settled(page);
+    await expect(page.getByTestId('settling')).toHaveCount(0);
     await close(page);
     await expect(countryDialog(page)).toBeHidden();
     await expect(picker).toBeVisible();
