@@ -39,7 +39,7 @@ async function longPressCode(page: Page) {
   await page.mouse.up();
 }
 
-/** The result screen of a road: its text, "Okay" to sign-in, and back never to the result again. */
+/** The result screen of a road: its text, "Okay" to sign-in and back to it again. */
 async function throughResult(page: Page, message: RegExp, left: string, name: string) {
   await expect(page.getByRole('button', { name: left })).toBeHidden();
   await expect(page.getByText('Congratulations!')).toBeVisible();
@@ -47,7 +47,8 @@ async function throughResult(page: Page, message: RegExp, left: string, name: st
   await settle(page);
   await shot(page, name);
   await page.getByRole('button', { name: 'Okay' }).click();
-  // welcome with sign-in on top is all that is left of the road
+  // welcome with sign-in on top is all that is left of the road: back from
+  // sign-in goes to welcome, never to the finished road again
   await expect(page.getByText('Welcome Back to').filter({ visible: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
