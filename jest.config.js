@@ -17,6 +17,13 @@ const shared = {
 };
 
 module.exports = {
+  // a share of the cores: the machine runs other work beside the tests,
+  // and a test there may take far longer than on a quiet one
+  maxWorkers: '50%',
+  testTimeout: 60_000,
+  // The artwork renderer's native module holds a handle that keeps its
+  // process alive, so a worker that loaded it is force-exited at the end of a
+  // run: `npm test` runs that project on its own, in band, after the others.
   projects: [
     // The app as it ships: on Android.
     {

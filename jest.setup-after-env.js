@@ -1,12 +1,10 @@
 // Icons draw at once instead of re-rendering when their font arrives.
-const { cleanup } = require('@testing-library/react-native');
+const { cleanup, configure } = require('@testing-library/react-native');
 
 const { fonts } = require('./src/platform/fonts');
-const { registry } = require('./src/platform/registry');
 const { screenUtil } = require('./src/platform/screen_util');
-const { snackbar } = require('./src/platform/snackbar');
-const { preloadPages } = require('./src/routes/preload');
 const { Routes } = require('./src/routes/routes');
+const { testRuntime } = require('./src/test/test_runtime');
 const { loadIconFonts } = require('./src/utils/icons');
 
 // The window is known from the first render on, as in the app; a token read
@@ -14,14 +12,19 @@ const { loadIconFonts } = require('./src/utils/icons');
 // Everything the app loads ahead of use is in before the first test, so
 // navigation and rendering run synchronously, as tests expect.
 beforeAll(() => {
+  testRuntime.reset();
   screenUtil.init(414, 896);
   return Promise.all([
     // the web build's icon fonts come from the page, which jsdom does not load
     typeof document === 'undefined' ? loadIconFonts() : undefined,
     fonts.all(),
-    preloadPages(Routes.list),
+    testRuntime.preload(Routes.list),
   ]);
 });
+
+// A wait on the screen's state ends when the state is there; on a machine
+// busy with other work that can take far longer than the library's 1 s.
+configure({ asyncUtilTimeout: 15_000 });
 
 // A test fails when it logs an error or a warning it did not ask for. A test
 // that expects one spies on the console itself (jest.spyOn(console, 'warn')),
@@ -38,8 +41,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  registry.clear();
-  snackbar.clear();
+  testRuntime.reset();
   const logged = unexpected.splice(0);
   if (logged.length > 0) {
     throw new Error(`Unexpected console output:\n${logged.join('\n')}`);

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { swipe } from './roads';
+import { settled, swipe } from './roads';
 
 const dark = 'rgb(46, 85, 106)';
 const white = 'rgb(255, 255, 255)';
@@ -33,6 +33,8 @@ async function toOnboarding(page: Page) {
   await page.screenshot({ path: 'e2e/.out/first_road_1_splash.png' });
   await expect(page.getByText(titles[0]!)).toBeVisible({ timeout: 6000 });
   await expectPage(page, 1);
+  // the pages take touches once they have settled
+  await settled(page);
 }
 
 test('splash → onboarding (mouse drag) → welcome → sign-in → forgot-password dialog', async ({
@@ -86,7 +88,8 @@ test('splash → onboarding (mouse drag) → welcome → sign-in → forgot-pass
 
   await page.getByRole('button', { name: 'Forget Password?' }).click();
   await expect(page.getByLabel('Phone Number')).toHaveValue('+44 7700 900123');
-  // a tap on the dimmed area outside the box closes it too
+  // a tap on the dimmed area outside the box closes it too, once the dialog takes taps
+  await settled(page);
   await page.mouse.click(8, 8);
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('button', { name: 'Forget Password?' })).toBeVisible();

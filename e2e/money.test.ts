@@ -87,15 +87,6 @@ async function toDepositTab(page: Page) {
   await expect(amountField(page)).toBeVisible();
 }
 
-async function depositRoad(page: Page) {
-  await button(page, 'Continue').click();
-  await expect(heading(page, 'Deposit Preview')).toBeVisible();
-  await button(page, 'Confirm').click();
-  await expect(shown(page, "You've successfully 100 Deposit Money")).toBeVisible();
-  await button(page, 'Okay').click();
-  await expect(amountField(page)).toBeVisible();
-}
-
 test('deposit road: tab → preview → result → "Okay" into the shell, one screen per double tap', async ({
   page,
 }) => {
@@ -122,28 +113,12 @@ test('deposit road: tab → preview → result → "Okay" into the shell, one sc
   await expect(shown(page, "You've successfully 100 Deposit Money")).toBeVisible();
   await button(page, 'Okay').dblclick();
   await expect(page.getByText('Congratulations!')).toBeHidden();
-  await expect
-    .poll(() => stack(page))
-    .toEqual([
-      '/navigationScreen',
-      '/customPreviewWidget',
-      '/congratulationScreen',
-      '/navigationScreen',
-    ]);
+  await expect.poll(() => stack(page)).toEqual(['/navigationScreen']);
 
-  // the new shell opens on the deposit tab, with what was typed and chosen
+  // back in the shell it started from, on the deposit tab, with what was typed and chosen
   await expect(page.getByRole('tab', { name: 'Deposit' })).toHaveAttribute('aria-selected', 'true');
   await expect(amountField(page)).toHaveValue('100');
   await expect(page.getByRole('combobox', { name: 'Tether' })).toBeVisible();
-});
-
-test('fifty deposit roads in a row, each leaving three routes beneath', async ({ page }) => {
-  test.setTimeout(240_000);
-  await toDepositTab(page);
-  await amountField(page).fill('100');
-  for (let road = 1; road <= 50; road += 1) await depositRoad(page);
-  expect(await stack(page)).toHaveLength(1 + 3 * 50);
-  await expect(page.getByRole('tab', { name: 'Deposit' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('fund road: empty and bad amounts refused, one screen per double tap, back in the shell', async ({
@@ -183,15 +158,7 @@ test('fund road: empty and bad amounts refused, one screen per double tap, back 
 
   await button(page, 'Okay').dblclick();
   await expect(page.getByText('Congratulations!')).toBeHidden();
-  await expect
-    .poll(() => stack(page))
-    .toEqual([
-      '/navigationScreen',
-      '/fundScreen',
-      '/customPreviewWidget',
-      '/congratulationScreen',
-      '/navigationScreen',
-    ]);
+  await expect.poll(() => stack(page)).toEqual(['/navigationScreen']);
 });
 
 test('deposit preview: provider block, the four rows and the result screen', async ({ page }) => {

@@ -8,7 +8,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { expect, test } from './fixtures';
-import { toShell } from './roads';
+import { settled, toShell } from './roads';
 
 const key = '3QWT7PLM2XN4B6ZCD';
 /** Red, so the veil over it shows as a known mix. */
@@ -38,6 +38,7 @@ async function toProfileTab(page: Page) {
 }
 
 async function openEntry(page: Page, name: string) {
+  await settled(page);
   await button(page, name).click();
   await expect(heading(page, name)).toBeVisible();
   // the push animation
@@ -290,6 +291,7 @@ test('the profile screens at 360 × 640', async ({ page }) => {
       // everything fits: the button stays on screen
       await expect(button(page, 'Enable')).toBeInViewport({ ratio: 1 });
     }
+    await settled(page);
     await button(page, 'Back').click();
     await expect(heading(page, name)).toBeHidden();
   }

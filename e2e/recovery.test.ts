@@ -37,10 +37,12 @@ async function throughResult(page: Page, message: RegExp, left: string, name: st
   await settle(page);
   await shot(page, name);
   await page.getByRole('button', { name: 'Okay' }).click();
-  // a sign-in screen over the road (the recovery road started from another)
+  // welcome with sign-in on top is all that is left of the road: back from
+  // sign-in goes to welcome, never to the finished road again
   await expect(page.getByText('Welcome Back to').filter({ visible: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(page.getByText('Congratulations!')).toBeHidden();
 }
 
 for (const viewport of [
@@ -161,6 +163,8 @@ for (const [how, close] of closings) {
     await picker.click();
     await page.getByLabel('Search country').fill('shq');
     await expect(page.getByRole('button', { name: '+355 Shqipëria' })).toBeVisible();
+    // a dialog that has just come on top takes no touch for its first 300 ms
+    await expect(page.getByTestId('settling')).toHaveCount(0);
     await close(page);
     await expect(countryDialog(page)).toBeHidden();
     await expect(picker).toBeVisible();

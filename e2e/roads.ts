@@ -50,11 +50,21 @@ export async function swipe(
   await cdp.detach();
 }
 
+/**
+ * Waits until the screen that has just come on top takes taps (its first
+ * 300 ms it takes none), so a click lands without the browser being made to
+ * scroll in search of a spot that takes it.
+ */
+export async function settled(page: Page) {
+  await expect(page.getByTestId('settling')).toHaveCount(0);
+}
+
 /** From the app's start to the welcome screen. */
 export async function toWelcome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 8000 });
   await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await settled(page);
 }
 
 /** From the app's start to the sign-in screen. */
@@ -62,6 +72,7 @@ export async function toSignIn(page: Page) {
   await toWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText('Welcome Back to')).toBeVisible();
+  await settled(page);
 }
 
 /** From the app's start through sign-in into the shell. */
@@ -69,10 +80,23 @@ export async function toShell(page: Page) {
   await toSignIn(page);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
   await expect(page.getByText('Welcome Back to')).toBeHidden();
+  await settled(page);
+}
+
+/** On the deposit tab with an amount typed: "Continue", "Confirm", "Okay", and back on the tab. */
+export async function depositRoad(page: Page) {
+  const amount = page.getByRole('textbox', { name: 'Enter Amount' });
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Deposit Preview', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await page.getByRole('button', { name: 'Okay', exact: true }).click();
+  await expect(amount).toBeVisible();
 }
 
 /** Holds the mouse on the code boxes long enough for a long press (the paste offer). */
 export async function longPressCode(page: Page) {
+  await settled(page);
   const box = await page.getByTestId('code-boxes').boundingBox();
   if (!box) throw new Error('code boxes not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -11,7 +11,7 @@ import { afterPaint, whenIdle } from './platform/frames';
 import { requestPortrait } from './platform/orientation';
 import { ScreenFrame } from './platform/screen_frame';
 import { AppNavigator } from './routes/app_navigator';
-import { preloadPages } from './routes/preload';
+import { appRuntime } from './routes/app_runtime';
 import { Routes } from './routes/routes';
 import { splashBackground } from './views/splash_screen/splash_assets';
 
@@ -39,9 +39,10 @@ export function MyApp() {
     // the app is idle. A failed load is tried again when its route is opened.
     const routes = Routes.list;
     afterPaint(() => {
-      void preloadPages(routes, firstPages)
+      void appRuntime
+        .preload(routes, firstPages)
         .catch(() => undefined)
-        .then(() => whenIdle(() => void preloadPages(routes).catch(() => undefined)));
+        .then(() => whenIdle(() => void appRuntime.preload(routes).catch(() => undefined)));
     });
   }, [ready]);
 

@@ -38,7 +38,7 @@ function shows(text: string): boolean {
 function renderStack(Dialog: () => ReactElement) {
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="welcome" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="welcome">
         <Stack.Screen name="welcome" component={Welcome} />
         <Stack.Screen name="signIn" component={SignIn} />
         <Stack.Screen

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { addBackInterceptor } from './back_chain';
 import { navigationRef, navigator, useRouteArgs } from './navigator';
 import { Controller, registry, useController } from './registry';
+import * as stackReveal from './stack_reveal';
 import { Text } from './text';
 import { captureHardwareBack, nav, renderApp, stackNames } from '../test/test_utils';
 
@@ -33,7 +35,7 @@ const routes = [
 /** Something drawn over the screens that the next back closes. */
 function showOverlay() {
   const overlay = { showing: true, remove: () => {} };
-  overlay.remove = navigator.addBackInterceptor({
+  overlay.remove = addBackInterceptor({
     dismiss: () => {
       const was = overlay.showing;
       overlay.showing = false;
@@ -226,7 +228,7 @@ describe('a route the stack shows ahead of its push', () => {
   /** A stack that can show the dialog early; lists what it shows so. */
   function revealDialog() {
     const shown: string[] = [];
-    navigator.setAheadRevealer((route) => {
+    jest.spyOn(stackReveal, 'revealAhead').mockImplementation((route) => {
       if (route !== '/forgotPasswordDialog') return undefined;
       shown.push(route);
       return () => void shown.splice(shown.indexOf(route), 1);
@@ -237,7 +239,7 @@ describe('a route the stack shows ahead of its push', () => {
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    navigator.setAheadRevealer(undefined);
+    jest.mocked(stackReveal.revealAhead).mockRestore();
     jest.useRealTimers();
   });
 

@@ -1,10 +1,12 @@
 /** @jest-environment jsdom */
-import { installSystemBack, navigator } from './navigator';
+import { addBackInterceptor } from './back_chain';
+import { navigator } from './navigator';
+import { installSystemBack } from './navigator_system_back';
 
 /** Something on screen that back closes, and how often it was closed. */
 function overlay() {
   const state = { showing: true, closed: 0 };
-  const remove = navigator.addBackInterceptor({
+  const remove = addBackInterceptor({
     dismiss: () => {
       if (!state.showing) return false;
       state.showing = false;
@@ -60,8 +62,8 @@ describe('the browser as the system back action', () => {
 
   it('closes a snackbar before a drawer, whatever their order of showing', () => {
     const order: string[] = [];
-    const drawer = navigator.addBackInterceptor({ dismiss: () => (order.push('drawer'), true) }, 1);
-    const snackbar = navigator.addBackInterceptor(
+    const drawer = addBackInterceptor({ dismiss: () => (order.push('drawer'), true) }, 1);
+    const snackbar = addBackInterceptor(
       { dismiss: () => (order.length === 0 ? (order.push('snackbar'), true) : false) },
       0,
     );

@@ -1,8 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { StrictMode, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { navigator } from './navigator';
 import { Controller, registry, useController } from './registry';
+import { Text } from './text';
+import { nav, renderApp } from '../test/test_utils';
 
 class Counter extends Controller {
   static created = 0;
@@ -115,5 +121,73 @@ describe('controller registry', () => {
         expect(registry.isRegistered(Counter)).toBe(!mark);
       },
     );
+  });
+
+  it('the screens of one render share one controller, made once and started once it is committed', () => {
+    function Reader({ label }: { label: string }) {
+      const counter = useController(Counter);
+      return <Text>{`${label} ${Counter.created} ${counter.lifecycle}`}</Text>;
+    }
+    render(
+      <StrictMode>
+        <Reader label="first" />
+        <Reader label="second" />
+      </StrictMode>,
+    );
+    // React renders twice in StrictMode and discards one: nothing doubled
+    expect(screen.getByText('first 1 created')).toBeTruthy();
+    expect(screen.getByText('second 1 created')).toBeTruthy();
+    expect(registry.find(Counter).events).toEqual(['init']);
+  });
+
+  it('a screen that renders while its route is leaving, then unmounts, leaves no controller open', () => {
+    const label = observable.box('before');
+    const Leaving = observer(function Leaving() {
+      useController(Counter);
+      return <Text>{label.get()}</Text>;
+    });
+    registry.setCurrentRoutesProvider(() => new Set(['route-a', 'route-b']));
+    const { unmount } = render(
+      <NavigationRouteContext.Provider value={{ key: 'route-b', name: 'b' }}>
+        <Leaving />
+      </NavigationRouteContext.Provider>,
+    );
+    const first = registry.find(Counter);
+    // the route is popped; its screen is still drawn while it slides away
+    registry.setCurrentRoutesProvider(() => new Set(['route-a']));
+    registry.routesChanged(['route-a']);
+    expect(first.lifecycle).toBe('closed');
+    act(() => runInAction(() => label.set('after')));
+    expect(screen.getByText('after')).toBeTruthy();
+    unmount();
+    expect(registry.isRegistered(Counter)).toBe(false);
+    expect(Counter.created).toBeLessThanOrEqual(2);
+    registry.setCurrentRoutesProvider(navigator.routeKeys);
+  });
+});
+
+describe('the app navigator in StrictMode', () => {
+  function Page({ label }: { label: string }) {
+    useController(Counter);
+    return <Text>{label}</Text>;
+  }
+
+  it('starts one controller per type for its route, and closes it when the route leaves', () => {
+    renderApp('/welcomeScreen', {
+      strict: true,
+      only: ['/welcomeScreen', '/signInScreen'],
+      standIns: {
+        '/welcomeScreen': () => <Text>welcome</Text>,
+        '/signInScreen': () => <Page label="sign in" />,
+      },
+    });
+    nav(() => navigator.push('/signInScreen'));
+    const counter = registry.find(Counter);
+    jest.runOnlyPendingTimers();
+    expect(Counter.created).toBe(1);
+    expect(counter.events).toEqual(['init', 'ready']);
+    nav(() => navigator.back());
+    expect(counter.events).toEqual(['init', 'ready', 'close']);
+    expect(registry.isRegistered(Counter)).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 // that was on top when it was first registered and closed when that route
 // leaves the navigator.
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect, useReducer } from 'react';
 
 export type Lifecycle = 'created' | 'initialised' | 'ready' | 'closed';
 
@@ -33,6 +33,8 @@ const afterFrame: (callback: () => void) => void =
 
 class Registry {
   private readonly entries = new Map<ControllerType<Controller>, Entry>();
+  /** Made for a render before its registration: screens of one render share it. */
+  private readonly provisional = new Map<ControllerType<Controller>, Controller>();
   private liveRouteKeys: Set<string> | undefined;
   private topRouteKey: () => string | undefined = () => undefined;
   private currentRouteKeys: () => ReadonlySet<string> | undefined = () => undefined;
@@ -56,11 +58,56 @@ class Registry {
    * starts one tied to `routeKey` (by default the route on top).
    */
   put<T extends Controller>(Type: ControllerType<T>, routeKey?: string): T {
-    const existing = this.entries.get(Type);
-    if (existing && this.isLeaving(existing)) this.delete(Type);
-    else if (existing) return existing.instance as T;
+    return this.live(Type) ?? this.register(Type, new Type(), routeKey);
+  }
 
-    const instance = new Type();
+  /**
+   * What a render of a screen uses, without registering anything: the
+   * registered controller, or one made for the registration that follows
+   * the render (`commit`), the same for every screen of that render.
+   */
+  provide<T extends Controller>(Type: ControllerType<T>): T {
+    const existing = this.entries.get(Type);
+    if (existing && !this.isLeaving(existing)) return existing.instance as T;
+    let made = this.provisional.get(Type) as T | undefined;
+    if (!made || made.lifecycle !== 'created') {
+      made = new Type();
+      this.provisional.set(Type, made);
+    }
+    return made;
+  }
+
+  /**
+   * Registers `instance`, made by `provide`, tied to `routeKey`, unless a
+   * controller of its type is registered already; returns the one the screen
+   * must use. A screen whose route has already left registers nothing: its
+   * controller would be tied to a route that no change will close.
+   */
+  commit<T extends Controller>(Type: ControllerType<T>, instance: T, routeKey?: string): T {
+    const live = this.live(Type);
+    if (live) return live;
+    const current = this.currentRouteKeys();
+    if (routeKey !== undefined && current !== undefined && !current.has(routeKey)) {
+      return instance;
+    }
+    return this.register(Type, instance.lifecycle === 'created' ? instance : new Type(), routeKey);
+  }
+
+  /** The registered controller of this type, unless its route is leaving (then it closes). */
+  private live<T extends Controller>(Type: ControllerType<T>): T | undefined {
+    const existing = this.entries.get(Type);
+    if (!existing) return undefined;
+    if (!this.isLeaving(existing)) return existing.instance as T;
+    this.delete(Type);
+    return undefined;
+  }
+
+  private register<T extends Controller>(
+    Type: ControllerType<T>,
+    instance: T,
+    routeKey: string | undefined,
+  ): T {
+    if (this.provisional.get(Type) === instance) this.provisional.delete(Type);
     this.entries.set(Type, { instance, routeKey: routeKey ?? this.topRouteKey() });
     instance.lifecycle = 'initialised';
     instance.onInit();
@@ -121,6 +168,7 @@ class Registry {
   /** Closes everything; for tests and for a fresh start of the root. */
   clear(): void {
     for (const Type of [...this.entries.keys()]) this.delete(Type);
+    this.provisional.clear();
     this.liveRouteKeys = undefined;
   }
 
@@ -145,17 +193,24 @@ export interface UseControllerOptions {
 }
 
 /**
- * Registers (or gets) the controller of this type at every render, tied to the
- * route of the calling screen.
+ * The controller of this type for the calling screen, registered once the
+ * render is committed and tied to the screen's route. The render itself
+ * registers nothing, so a render React discards (StrictMode, a suspended
+ * page) leaves no controller behind.
  */
 export function useController<T extends Controller>(
   Type: ControllerType<T>,
   options: UseControllerOptions = {},
 ): T {
-  const route = useContext(NavigationRouteContext);
-  const routeKey = route?.key;
-  const controller = registry.put(Type, routeKey);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const controller = registry.provide(Type);
+  const [, renew] = useReducer((count: number) => count + 1, 0);
   const { unregisterOnClose = false } = options;
+
+  useLayoutEffect(() => {
+    // another screen registered first, or this one's was closed meanwhile
+    if (registry.commit(Type, controller, routeKey) !== controller) renew();
+  });
 
   useEffect(
     () => () => {

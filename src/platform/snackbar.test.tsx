@@ -92,25 +92,60 @@ describe('the error snackbar', () => {
     expect(screen.queryByText('Alert')).toBeNull();
   });
 
-  it('back while it shows closes only it; the next back returns to the screen beneath', () => {
+  it.each([
+    ['sliding in', 100],
+    ['showing', slideMs + 500],
+    // by itself, on its way out
+    ['sliding out', slideMs + shownMs + 100],
+  ])('back while it is %s closes it and leaves the screen', (_, after) => {
+    renderApp();
+    act(() => navigator.push('/fundScreen'));
+    press();
+    advance(after);
+    let closed = false;
+    act(() => {
+      closed = navigator.back();
+    });
+    expect(closed).toBe(true);
+    expect(navigator.currentRoute()).toBe('/fundScreen');
+    advance(slideMs);
+    expect(snackbar.current).toBeNull();
+  });
+
+  it('repeated backs clear a queue of them before the screen goes', () => {
     renderApp();
     act(() => navigator.push('/fundScreen'));
     press();
     press();
-    const first = shownId();
-    advance(500);
-
-    act(() => navigator.back());
+    press();
+    const backs: string[] = [];
+    for (let i = 0; i < 6 && navigator.currentRoute() === '/fundScreen'; i += 1) {
+      act(() => void navigator.back());
+      backs.push(snackbar.current ? 'snackbar' : 'none');
+    }
+    // each one slides out on the first back and is gone on the second
+    expect(backs).toEqual(['snackbar', 'snackbar', 'snackbar', 'snackbar', 'snackbar', 'none']);
     expect(navigator.currentRoute()).toBe('/fundScreen');
-    advance(slideMs);
-    // the next in the queue follows
-    expect(shownId()).not.toBe(first);
-    expect(snackbar.isShowing).toBe(true);
-
-    act(() => navigator.back());
-    expect(navigator.currentRoute()).toBe('/fundScreen');
-    act(() => navigator.back());
+    act(() => void navigator.back());
     expect(navigator.currentRoute()).toBe('/navigationScreen');
+  });
+
+  it('a tap on it sends it away, and the next one follows', () => {
+    renderApp();
+    press();
+    press();
+    const first = shownId();
+    advance(200);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('snackbar-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    expect(snackbar.isShowing).toBe(false);
+    advance(slideMs);
+    expect(shownId()).not.toBe(first);
   });
 
   it('a swipe towards the top sends it away, and the next one follows', () => {

@@ -1,6 +1,6 @@
 // Snackbars: one host mounted above the navigator shows requests one at a
 // time, in request order. Each slides in from the top, stays 3 s once it has
-// arrived, and slides out; back (through the navigator's interceptors) or a
+// arrived, and slides out; back (through the back chain), a tap on it or a
 // swipe towards the top sends it away early, and the next one follows. The
 // host covers nothing but the message itself, so the screen stays usable.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigator } from './navigator';
+import { addBackInterceptor } from './back_chain';
 
 export interface SnackbarAction {
   label: string;
@@ -55,6 +55,7 @@ class SnackbarQueue {
       current: observableRef,
       show: action,
       dismiss: action,
+      closeForBack: action,
       gone: action,
       clear: action,
       advance: action,
@@ -81,6 +82,19 @@ class SnackbarQueue {
     if (!current || current.leaving || (id !== undefined && current.id !== id)) return false;
     this.current = { ...current, leaving: how };
     this.schedule(slideOutMs(how), () => this.gone(current.id));
+    return true;
+  }
+
+  /**
+   * Back closes the snackbar at every moment of its life: one sliding in or
+   * showing slides out, one already sliding out goes at once, and the next
+   * in the queue follows. False when none is on screen.
+   */
+  closeForBack(): boolean {
+    const current = this.current;
+    if (!current) return false;
+    if (!current.leaving) return this.dismiss(current.id);
+    this.gone(current.id);
     return true;
   }
 
@@ -135,7 +149,7 @@ export function provideSnackbarView(View: SnackbarViewType): void {
 
 /** Mount once, above the navigator and inside the safe-area provider. */
 export const SnackbarHost = observer(function SnackbarHost() {
-  useEffect(() => navigator.addBackInterceptor({ dismiss: () => snackbar.dismiss() }), []);
+  useEffect(() => addBackInterceptor({ dismiss: () => snackbar.closeForBack() }), []);
   const current = snackbar.current;
   const SnackbarView = view.get();
   return (

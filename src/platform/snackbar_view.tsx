@@ -80,6 +80,18 @@ export function SnackbarView({ showing }: { showing: Showing }) {
         }),
     [drag, height, id],
   );
+  // a tap closes it, and goes no further: not to the back control it covers
+  const gesture = useMemo(
+    () =>
+      Gesture.Race(
+        swipe,
+        Gesture.Tap()
+          .runOnJS(true)
+          .withTestId('snackbar-tap')
+          .onEnd((_, tapped) => tapped && snackbar.dismiss(id)),
+      ),
+    [swipe, id],
+  );
 
   const { action } = request;
   const actionRan = useRef(false);
@@ -100,7 +112,7 @@ export function SnackbarView({ showing }: { showing: Showing }) {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <GestureDetector gesture={swipe}>
+      <GestureDetector gesture={gesture}>
         <Animated.View
           accessible
           role={liveRegionFill ? 'status' : 'alert'}

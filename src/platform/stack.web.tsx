@@ -4,69 +4,57 @@
 // bundle; this one only draws the routes. Every route fills the frame; only
 // the top one and the dialogs over it, down to the first opaque route, show.
 // A route built ahead (preload) is drawn but invisible: a push shows it in the
-// same frame, before the navigation's own render.
+// same frame, before the navigation's own render (stack_reveal).
 import {
   createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
   type ParamListBase,
+  type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
 } from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { navigator } from './navigator';
-import type { RouteName } from '../routes/route_names';
+import { holdAhead } from './stack_reveal.web';
 
-interface Options {
-  presentation?: string;
+/** The only option this stack reads: a see-through route shows the one beneath. */
+export interface WebStackOptions {
+  presentation?: 'card' | 'transparentModal';
 }
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,
-  Options,
-  Record<string, never>,
+  WebStackOptions,
+  EventMapBase,
   unknown
 > &
   StackRouterOptions;
 
-const seeThrough = new Set(['transparentModal', 'containedTransparentModal']);
-
-/** The page nodes of routes built ahead, by route name. */
-type AheadLayers = Map<string, HTMLElement>;
-
-function WebStack({ id, initialRouteName, children, screenOptions }: Props) {
+function WebStack({ id, initialRouteName, children, screenOptions, screenLayout }: Props) {
   const { state, descriptors, describe, render } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
     children,
     screenOptions,
+    screenLayout,
   });
-  const [ahead] = useState<AheadLayers>(() => new Map());
-  useEffect(() => {
-    navigator.setAheadRevealer((route: RouteName) => {
-      const node = ahead.get(route);
-      if (!node) return undefined;
-      // only its opacity changes in the tap's frame, which restyles nothing
-      // below it; it comes within reach when the push lands, a frame later
-      node.style.opacity = '1';
-      return () => {
-        node.style.opacity = '0';
-      };
-    });
-    return () => navigator.setAheadRevealer(undefined);
-  }, [ahead]);
 
   const shown = state.routes.slice(0, state.index + 1);
   let lowest = state.index;
-  while (lowest > 0) {
-    const presentation = descriptors[shown[lowest]!.key]?.options.presentation;
-    if (!presentation || !seeThrough.has(presentation)) break;
+  while (
+    lowest > 0 &&
+    descriptors[shown[lowest]!.key]?.options.presentation === 'transparentModal'
+  ) {
     lowest -= 1;
   }
   // one list, so a route built ahead keeps its tree when it is pushed
@@ -84,7 +72,6 @@ function WebStack({ id, initialRouteName, children, screenOptions }: Props) {
                 ? 'hidden'
                 : 'shown'
           }
-          ahead={ahead}
         >
           {(descriptors[route.key] ?? describe(route, true)).render()}
         </Layer>
@@ -93,38 +80,20 @@ function WebStack({ id, initialRouteName, children, screenOptions }: Props) {
   );
 }
 
-/**
- * A layer built ahead is drawn, on a layer of its own, at no opacity, out of
- * reach of touch, focus and screen readers: shown, it needs no new paint.
- */
-function holdAhead(node: HTMLElement): void {
-  node.inert = true;
-  node.setAttribute('aria-hidden', 'true');
-  node.style.opacity = '0';
-}
-
 interface LayerProps {
   name: string;
   look: 'shown' | 'hidden' | 'ahead';
-  ahead: AheadLayers;
   children: ReactNode;
 }
 
-const Layer = memo(function Layer({ name, look, ahead, children }: LayerProps) {
+const Layer = memo(function Layer({ name, look, children }: LayerProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     // only a browser page has a style to change (not the test renderer's)
     if (look !== 'ahead' || !node?.style) return undefined;
-    holdAhead(node);
-    ahead.set(name, node);
-    return () => {
-      if (ahead.get(name) === node) ahead.delete(name);
-      node.inert = false;
-      node.removeAttribute('aria-hidden');
-      node.style.removeProperty('opacity');
-    };
-  }, [look, name, ahead]);
+    return holdAhead(name, node);
+  }, [look, name]);
   return (
     <View ref={ref} style={[StyleSheet.absoluteFill, styles[look]]}>
       {children}
@@ -132,10 +101,44 @@ const Layer = memo(function Layer({ name, look, ahead, children }: LayerProps) {
   );
 });
 
-/** Typed as the native stack, whose options and navigation the screens use. */
-export const createAppStack = createNavigatorFactory(
-  WebStack,
-) as unknown as typeof createNativeStackNavigator;
+type WebStackTypeBag<ParamList extends ParamListBase, NavigatorID extends string | undefined> = {
+  ParamList: ParamList;
+  NavigatorID: NavigatorID;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: WebStackOptions;
+  EventMap: EventMapBase;
+  NavigationList: {
+    [RouteName in keyof ParamList]: NavigationProp<
+      ParamList,
+      RouteName,
+      NavigatorID,
+      StackNavigationState<ParamList>,
+      WebStackOptions
+    > &
+      StackActionHelpers<ParamList>;
+  };
+  Navigator: typeof WebStack;
+};
+
+export function createAppStack<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = WebStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(WebStack)(config);
+}
+
+const screen: WebStackOptions = {};
+const dialog: WebStackOptions = { presentation: 'transparentModal' };
+
+/**
+ * How the stack presents a route: a screen, or a dialog over the route beneath.
+ * It draws no transitions, so reduced motion asks nothing more of it.
+ */
+export function routeOptions(isDialog: boolean, _reduceMotion = false): WebStackOptions {
+  return isDialog ? dialog : screen;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

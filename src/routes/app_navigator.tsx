@@ -4,22 +4,19 @@
 // them (lazy_page), and the navigator waits for a route's page before it
 // shows it (preload).
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeLoader } from './preload';
+import { appRuntime, type AppRuntime } from './app_runtime';
 import type { RouteName, RouteParamList } from './route_names';
 import { routePage } from './route_page';
 import type { RouteEntry } from './routes';
-import {
-  installSystemBack,
-  navigationRef,
-  navigator,
-  onNavigationStateChange,
-} from '../platform/navigator';
+import { navigationRef } from '../platform/navigator';
+import { settleLayout } from '../platform/navigator_settle';
+import { installSystemBack } from '../platform/navigator_system_back';
 import { useReduceMotion } from '../platform/reduce_motion';
 import { SnackbarHost } from '../platform/snackbar';
-import { createAppStack } from '../platform/stack';
+import { createAppStack, routeOptions } from '../platform/stack';
 import { Palette } from '../utils/custom_color';
 
 export const appTitle = 'Trelvix';
@@ -36,30 +33,14 @@ const theme: Theme = {
 
 const Stack = createAppStack<RouteParamList>();
 
-// Roads that end in a new shell pile routes up beneath it; a screen out of
-// sight stays frozen, so what its controllers change does not rebuild it.
-// Asked for less motion, screens and dialogs appear without sliding or fading.
-function screenOptions(entry: RouteEntry, reduceMotion: boolean) {
-  return entry.dialog
-    ? ({
-        presentation: 'transparentModal',
-        animation: reduceMotion ? 'none' : 'fade',
-        headerShown: false,
-        freezeOnBlur: true,
-      } as const)
-    : ({
-        headerShown: false,
-        animation: reduceMotion ? 'none' : 'default',
-        freezeOnBlur: true,
-      } as const);
-}
-
 export interface AppNavigatorProps {
+  /** The app's own unless a test brings one. */
+  runtime?: AppRuntime;
   routes: readonly RouteEntry[];
   initialRoute: RouteName;
 }
 
-export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
+export function AppNavigator({ runtime = appRuntime, routes, initialRoute }: AppNavigatorProps) {
   const reduceMotion = useReduceMotion();
   const screens = useMemo(
     () =>
@@ -68,15 +49,13 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
           key={entry.name}
           name={entry.name}
           component={routePage(entry)}
-          options={screenOptions(entry, reduceMotion)}
+          options={routeOptions(entry.dialog === true, reduceMotion)}
         />
       )),
     [routes, reduceMotion],
   );
-  useMemo(() => {
-    navigator.setDialogRoutes(routes.filter((entry) => entry.dialog).map((e) => e.name));
-    navigator.setRouteLoader(routeLoader(routes));
-  }, [routes]);
+  // before any effect of the screens can navigate
+  useLayoutEffect(() => runtime.attach(routes), [runtime, routes]);
   // Effects run children first, so this listener is added after React
   // Navigation's own; Android asks the newest first, so the whole back chain
   // runs before the navigation library pops a route.
@@ -87,10 +66,10 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: () => appTitle }}
-        onReady={onNavigationStateChange}
-        onStateChange={onNavigationStateChange}
+        onReady={runtime.navigationChanged}
+        onStateChange={runtime.navigationChanged}
       >
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRoute} screenLayout={settleLayout}>
           {screens}
         </Stack.Navigator>
       </NavigationContainer>

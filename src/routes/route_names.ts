@@ -1,5 +1,6 @@
 // Every route name of the app, and the arguments each one takes. Kept apart from
 // the route table so that screens can name routes without importing each other.
+import type { Country } from '../widgets/inputs/countries';
 
 export const RouteNames = {
   splashScreen: '/splashScreen',
@@ -57,6 +58,15 @@ export interface PasteCodeArgs extends AnsweringDialogArgs {
   code: string;
 }
 
+/** What each dialog that answers its opener answers with (platform/dialog_answer). */
+type Answers = {
+  '/pasteCodeDialog': string;
+  '/countryPickerDialog': Country;
+};
+
+export type AnsweringDialog = keyof Answers;
+export type AnswerOf<D extends AnsweringDialog> = Answers[D];
+
 type ArgsOf = {
   '/congratulationScreen': ResultArgs;
   '/emailCongratulationScreen': ResultArgs;
@@ -71,3 +81,8 @@ export type RouteParamList = {
 };
 
 export type RouteArgs<R extends RouteName> = RouteParamList[R];
+
+/** Routes opened without arguments. */
+export type PlainRoute = {
+  [R in RouteName]: RouteArgs<R> extends undefined ? R : never;
+}[RouteName];

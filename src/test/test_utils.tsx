@@ -1,9 +1,10 @@
 // Renders the app's own navigator for tests, with every route or with a few,
 // and stand-in pages where a test wants them; plus the moves tests make.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
+import { testRuntime } from './test_runtime';
 import { navigationRef } from '../platform/navigator';
 import { Text } from '../platform/text';
 import { AppNavigator } from '../routes/app_navigator';
@@ -15,17 +16,23 @@ export interface RenderAppOptions {
   only?: readonly RouteName[];
   /** Pages that replace the real ones of these routes. */
   standIns?: Partial<Record<RouteName, ComponentType>>;
+  /** Under React's StrictMode, as in development. */
+  strict?: boolean;
 }
 
 /** The app's navigator opened on `initial`. */
-export function renderApp(initial: RouteName, { only, standIns = {} }: RenderAppOptions = {}) {
+export function renderApp(
+  initial: RouteName,
+  { only, standIns = {}, strict = false }: RenderAppOptions = {},
+) {
   const routes: RouteEntry[] = Routes.list
     .filter((entry) => !only || only.includes(entry.name) || entry.name === initial)
     .map((entry) => {
       const standIn = standIns[entry.name];
       return standIn ? { ...entry, page: standIn, binding: undefined } : entry;
     });
-  return render(<AppNavigator routes={routes} initialRoute={initial} />);
+  const app = <AppNavigator runtime={testRuntime} routes={routes} initialRoute={initial} />;
+  return render(strict ? <StrictMode>{app}</StrictMode> : app);
 }
 
 /** A page that shows its route's name, to stand in for a real one. */
@@ -81,4 +88,20 @@ export function captureHardwareBack(): () => boolean {
     });
     return handled;
   };
+}
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+/**
+ * The test renderer's views measure nothing: from now on every view measures
+ * as `box` in the window (a drop-down's anchor, say); returns how to stop.
+ */
+export function measureViewsAs(box: { x: number; y: number; width: number; height: number }) {
+  const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  nativeMethods.measureInWindow.mockImplementation((done: Measured) =>
+    done(box.x, box.y, box.width, box.height),
+  );
+  return () => nativeMethods.measureInWindow.mockReset();
 }

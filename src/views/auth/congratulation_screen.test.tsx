@@ -24,8 +24,9 @@ function openResult(
   result: RouteName = '/congratulationScreen',
 ) {
   renderApp(beneath, {
-    only: [result, '/signInScreen', '/navigationScreen'],
+    only: [result, '/welcomeScreen', '/signInScreen', '/navigationScreen'],
     standIns: {
+      '/welcomeScreen': standIn('welcome'),
       '/resetPasswordScreen': standIn('reset password'),
       '/oTPEmailVerificationScreen': standIn('e-mail code'),
       '/navigationScreen': ShellStandIn,
@@ -39,78 +40,89 @@ function openResult(
 const shownTexts = () => screen.getAllByText(/\S/).map((text) => text.props.children);
 
 describe('result screen', () => {
-  it.each<[string, RouteName, unknown, string | null, RouteName]>([
+  const signedOut = ['/welcomeScreen', '/signInScreen'];
+  const shell = ['/navigationScreen'];
+  it.each<[string, RouteName, unknown, string | null, string[]]>([
     [
       'a password reset',
       '/resetPasswordScreen',
       { message: passwordChanged, route: '/signInScreen' },
       passwordChanged,
-      '/signInScreen',
+      signedOut,
     ],
     [
       'a deposit',
       '/navigationScreen',
       { message: deposited, route: '/navigationScreen' },
       deposited,
-      '/navigationScreen',
+      shell,
     ],
-    ['no arguments, signed in', '/navigationScreen', undefined, null, '/navigationScreen'],
-    ['no arguments, signed out', '/resetPasswordScreen', undefined, null, '/signInScreen'],
+    // no shell to go back to: it is all that is left
+    [
+      'a deposit with no shell beneath',
+      '/resetPasswordScreen',
+      { message: deposited, route: '/navigationScreen' },
+      deposited,
+      shell,
+    ],
+    ['no arguments, signed in', '/navigationScreen', undefined, null, shell],
+    ['no arguments, signed out', '/resetPasswordScreen', undefined, null, signedOut],
     [
       'a number for a route',
       '/navigationScreen',
       { message: deposited, route: 42 },
       deposited,
-      '/navigationScreen',
+      shell,
     ],
     [
       'an unknown route',
       '/resetPasswordScreen',
       { message: 'done', route: '/nowhere' },
       'done',
-      '/signInScreen',
+      signedOut,
     ],
     [
       'a route that needs arguments',
       '/navigationScreen',
       { message: deposited, route: '/customPreviewWidget' },
       deposited,
-      '/navigationScreen',
+      shell,
     ],
     [
       'a number for a message',
       '/resetPasswordScreen',
       { message: 7, route: '/signInScreen' },
       null,
-      '/signInScreen',
+      signedOut,
     ],
   ])(
-    'after %s: shows its message and "Okay" pushes the right route',
-    (_, beneath, args, shown, next) => {
+    'after %s: shows its message and "Okay" ends the road where it should',
+    (_, beneath, args, shown, left) => {
       openResult(beneath, args);
       expect(screen.getByRole('header', { name: 'Congratulations!' })).toBeOnTheScreen();
       expect(shownTexts()).toEqual(
         shown === null ? ['Congratulations!', 'Okay'] : ['Congratulations!', shown, 'Okay'],
       );
       press('Okay');
-      expect(stackNames()).toEqual([beneath, '/congratulationScreen', next]);
+      expect(stackNames()).toEqual(left);
     },
   );
 
-  it('"Okay" pressed twice opens one screen; back from it returns to the result', () => {
-    openResult('/resetPasswordScreen', { message: passwordChanged, route: '/signInScreen' });
-    const okay = screen.getByRole('button', { name: 'Okay' });
-    fireEvent.press(okay);
-    fireEvent.press(okay);
-    expect(stackNames()).toEqual([
-      '/resetPasswordScreen',
-      '/congratulationScreen',
-      '/signInScreen',
-    ]);
-    nav(() => navigator.back());
-    expect(stackNames()).toEqual(['/resetPasswordScreen', '/congratulationScreen']);
-    expect(screen.getByText(passwordChanged)).toBeOnTheScreen();
-  });
+  it.each([
+    ['sign-in', '/resetPasswordScreen', '/signInScreen', ['/welcomeScreen']],
+    ['the shell', '/navigationScreen', '/navigationScreen', ['/navigationScreen']],
+  ] as const)(
+    'back after "Okay" to %s, pressed twice, never shows the result again',
+    (_, beneath, route, afterBack) => {
+      openResult(beneath, { message: passwordChanged, route });
+      const okay = screen.getByRole('button', { name: 'Okay' });
+      fireEvent.press(okay);
+      fireEvent.press(okay);
+      nav(() => navigator.back());
+      expect(stackNames()).toEqual(afterBack);
+      expect(screen.queryByText(passwordChanged)).toBeNull();
+    },
+  );
 
   it('shows the verification image', () => {
     openResult('/resetPasswordScreen', { message: passwordChanged, route: '/signInScreen' });

@@ -1,14 +1,15 @@
 // The end of a road: "Congratulations!", the message it was given and "Okay",
-// which opens the route it was given on top, leaving the finished road beneath.
+// which ends the road at the route it was given (finish_road).
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { finishRoad } from '../../controller/finish_road';
 import { NavigationController } from '../../controller/navigation/navigation_controller';
-import { navigator, useRouteArgs } from '../../platform/navigator';
+import { useRouteArgs } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { useScreenMessage } from '../../platform/screen_title';
 import { Text } from '../../platform/text';
-import { RouteNames, type RouteArgs, type RouteName } from '../../routes/route_names';
+import { RouteNames, type PlainRoute, type RouteName } from '../../routes/route_names';
 import { Palette } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { size } from '../../utils/size';
@@ -18,10 +19,7 @@ import { commonBackground } from '../../widgets/custom_appbar_with_bg';
 
 const verification = require('../../../assets/images/verification.png');
 
-type RouteWithArgs = {
-  [R in RouteName]: RouteArgs<R> extends undefined ? never : R;
-}[RouteName];
-type PlainRoute = Exclude<RouteName, RouteWithArgs>;
+type RouteWithArgs = Exclude<RouteName, PlainRoute>;
 
 // "Okay" has no arguments to give, so these are no place to go on to.
 const routesWithArgs: Record<RouteWithArgs, true> = {
@@ -52,7 +50,7 @@ export const CongratulationScreen = observer(function CongratulationScreen() {
   const given = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
   const message = typeof given.message === 'string' ? given.message : undefined;
   const route = plainRoute(given.route);
-  const goOn = () => navigator.push(route ?? fallbackRoute());
+  const goOn = () => finishRoad(route ?? fallbackRoute());
   return <ResultLayout image={verification} text={message} textWeight="700" onOkay={goOn} />;
 });
 

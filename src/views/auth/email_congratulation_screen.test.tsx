@@ -9,8 +9,9 @@ const verified = 'Your account has been\n successfully verified for using';
 
 function openEmailResult(args: unknown) {
   renderApp('/oTPEmailVerificationScreen', {
-    only: ['/emailCongratulationScreen', '/signInScreen'],
+    only: ['/emailCongratulationScreen', '/welcomeScreen', '/signInScreen'],
     standIns: {
+      '/welcomeScreen': standIn('welcome'),
       '/oTPEmailVerificationScreen': standIn('e-mail code'),
       '/signInScreen': standIn('sign-in'),
     },
@@ -23,7 +24,7 @@ describe('e-mail result screen', () => {
     ['the sign-up arguments', { message: verified, route: '/signInScreen' }],
     ['other arguments', { message: 'something else', route: '/navigationScreen' }],
     ['no arguments', undefined],
-  ])('with %s shows its fixed text and "Okay" opens sign-in', (_, args) => {
+  ])('with %s shows its fixed text and "Okay" leaves welcome with sign-in on top', (_, args) => {
     openEmailResult(args);
     expect(screen.getAllByText(/\S/).map((text) => text.props.children)).toEqual([
       'Congratulations!',
@@ -35,10 +36,9 @@ describe('e-mail result screen', () => {
       true,
     );
     press('Okay');
-    expect(stackNames()).toEqual([
-      '/oTPEmailVerificationScreen',
-      '/emailCongratulationScreen',
-      '/signInScreen',
-    ]);
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    // the finished sign-up is gone: back shows welcome, not the result
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual(['/welcomeScreen']);
   });
 });

@@ -1,6 +1,6 @@
 // The end of sign-up: fixed text, and "Okay" to sign-in whatever it was given.
 import { ResultLayout } from './congratulation_screen';
-import { navigator } from '../../platform/navigator';
+import { finishRoad } from '../../controller/finish_road';
 import { RouteNames } from '../../routes/route_names';
 
 const image = require('../../../assets/images/congratulation_email.png');
@@ -8,7 +8,7 @@ const image = require('../../../assets/images/congratulation_email.png');
 export const emailVerifiedText = 'Your account has been\n successfully verified for using';
 
 function goToSignInScreen(): void {
-  navigator.push(RouteNames.signInScreen);
+  finishRoad(RouteNames.signInScreen);
 }
 
 export function EmailCongratulationScreen() {

@@ -21,7 +21,7 @@ export function PasteCodeDialog() {
   const code = args?.code ?? '';
   const paste = () => {
     navigator.back();
-    if (args) answer(args.request, args.code);
+    if (args) answer(RouteNames.pasteCodeDialog, args.request, args.code);
   };
   return (
     <DialogFrame

@@ -8,42 +8,37 @@ import { DashboardController } from '../../controller/dashboard_controller';
 import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { screenUtil } from '../../platform/screen_util';
+import type * as RenderCounterModule from '../../test/render_counter';
+import { renderCounts, countOf } from '../../test/render_counter';
 import { nav, renderApp, stackNames, standIn } from '../../test/test_utils';
 import { VectorImage } from '../../widgets/vector_image';
 
-// Render counters of the test, not of the app: every Text the dashboard draws,
-// by its content, and every commit of the page dots.
-const mockTextRenders = new Map<string, number>();
-let mockDotCommits = 0;
+type RenderCounter = typeof RenderCounterModule;
 
-jest.mock('../../platform/text', () => {
-  const actual = jest.requireActual('../../platform/text');
-  return {
-    ...actual,
-    Text: (props: { children?: ReactNode }) => {
-      const key = String(props.children);
-      mockTextRenders.set(key, (mockTextRenders.get(key) ?? 0) + 1);
-      return actual.Text(props);
-    },
-  };
-});
+// Every Text the dashboard draws, by its content, and every commit of the page dots.
+jest.mock('../../platform/text', () =>
+  jest
+    .requireActual<RenderCounter>('../../test/render_counter')
+    .counted(jest.requireActual('../../platform/text'), 'Text', (props: { children?: ReactNode }) =>
+      String(props.children),
+    ),
+);
 
 jest.mock('../../widgets/page_dots', () => {
   const actual = jest.requireActual('../../widgets/page_dots');
-  const { Profiler: Counted } = jest.requireActual('react');
+  const { CountCommits } = jest.requireActual<RenderCounter>('../../test/render_counter');
   return {
     ...actual,
     PageDots: (props: object) => (
-      <Counted id="dots" onRender={() => (mockDotCommits += 1)}>
+      <CountCommits id="dots">
         <actual.PageDots {...props} />
-      </Counted>
+      </CountCommits>
     ),
   };
 });
 
 beforeEach(() => {
-  mockTextRenders.clear();
-  mockDotCommits = 0;
+  renderCounts.clear();
 });
 
 afterEach(() => {
@@ -132,21 +127,21 @@ describe('dashboard', () => {
 
   it('a page change re-renders the dots and nothing else of the page', () => {
     const controller = openDashboard();
-    const balanceBefore = mockTextRenders.get('$ 100.00');
-    const headingBefore = mockTextRenders.get('My Cards');
-    const commitsBefore = mockDotCommits;
+    const balanceBefore = countOf('$ 100.00');
+    const headingBefore = countOf('My Cards');
+    const commitsBefore = countOf('dots');
     expect(balanceBefore).toBeGreaterThan(0);
     expect(headingBefore).toBeGreaterThan(0);
 
     act(() => controller.changeIndicator(3));
     expect(dotsLabel()).toBe('Card 4 of 5');
-    expect(mockDotCommits).toBe(commitsBefore + 1);
-    expect(mockTextRenders.get('$ 100.00')).toBe(balanceBefore);
-    expect(mockTextRenders.get('My Cards')).toBe(headingBefore);
+    expect(countOf('dots')).toBe(commitsBefore + 1);
+    expect(countOf('$ 100.00')).toBe(balanceBefore);
+    expect(countOf('My Cards')).toBe(headingBefore);
 
     // the page it already shows notifies nobody
     act(() => controller.changeIndicator(3));
-    expect(mockDotCommits).toBe(commitsBefore + 1);
+    expect(countOf('dots')).toBe(commitsBefore + 1);
   });
 
   it('built anew after the sheet collapses, the slider opens on the card its dots mark', () => {

@@ -197,19 +197,9 @@ describe('deposit tab', () => {
     press('Continue');
     press('Confirm');
     press('Okay');
-    expect(stackNames()).toEqual([
-      '/navigationScreen',
-      '/customPreviewWidget',
-      '/congratulationScreen',
-      '/navigationScreen',
-    ]);
-    // the new shell's tab shows what the first one held
+    // back in the shell it started from, the finished road gone
+    expect(stackNames()).toEqual(['/navigationScreen']);
     expect(amountField()).toHaveDisplayValue('100');
     expect(methodBox()).toHaveAccessibleName('Tether');
-
-    // the first shell, covered, is frozen: typing on top does not rebuild it
-    typeInto('Enter Amount', '250');
-    const fields = screen.getAllByLabelText('Enter Amount', { includeHiddenElements: true });
-    expect(fields.map((field) => field.props.value)).toEqual(['100', '250']);
   });
 });

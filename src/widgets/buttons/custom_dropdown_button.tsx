@@ -18,7 +18,7 @@ import {
   type View as ViewHandle,
 } from 'react-native';
 
-import { BackPriority, useBackInterceptor } from '../../platform/navigator';
+import { BackPriority, navigator, useBackInterceptor } from '../../platform/navigator';
 import { Text } from '../../platform/text';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
@@ -99,6 +99,8 @@ interface MenuProps {
   onClose: () => void;
 }
 
+const runBack = () => void navigator.back();
+
 function Menu({ anchor, items, onChoose, onClose }: MenuProps) {
   const window = useWindowDimensions();
   const height = items.length * itemHeight + 2 * menuPadding;
@@ -111,7 +113,9 @@ function Menu({ anchor, items, onChoose, onClose }: MenuProps) {
       transparent
       visible
       animationType="none"
-      onRequestClose={onClose}
+      // Android gives the back key to the Modal: it runs the whole back chain,
+      // which closes a showing snackbar before the menu
+      onRequestClose={runBack}
       statusBarTranslucent
       navigationBarTranslucent
     >

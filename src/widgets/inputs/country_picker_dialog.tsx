@@ -36,7 +36,8 @@ export function CountryPickerDialog() {
   }, [latest]);
   const choose = useCallback((country: Country) => {
     navigator.back();
-    if (request.current !== undefined) answer(request.current, country);
+    if (request.current !== undefined)
+      answer(RouteNames.countryPickerDialog, request.current, country);
   }, []);
 
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AmountInputWidget } from './amount_input_widget';
@@ -7,6 +7,7 @@ import { CustomPasswordInputWidget, defaultAutoComplete } from './custom_passwor
 import { MessageInputWidget } from './message_input_widget';
 import { CustomInputWidget } from './text_field_input_widget';
 import { TextController } from '../../platform/text_controller';
+import { CountCommits, renderCounts, countOf } from '../../test/render_counter';
 import { Icon } from '../../utils/icons';
 
 // Rendered outside the app root, so the tokens take the 414 × 896 reference window.
@@ -40,11 +41,9 @@ describe('text fields', () => {
   it('a keystroke re-renders its own field only', () => {
     const first = new TextController();
     const second = new TextController();
-    const renders: Record<string, number> = {};
+    renderCounts.clear();
     const counted = (id: string, children: ReactNode) => (
-      <Profiler id={id} onRender={() => (renders[id] = (renders[id] ?? 0) + 1)}>
-        {children}
-      </Profiler>
+      <CountCommits id={id}>{children}</CountCommits>
     );
     render(
       counted(
@@ -61,13 +60,17 @@ describe('text fields', () => {
         </View>,
       ),
     );
-    const before = { first: 0, second: 0, screen: 0, ...renders };
+    const before = {
+      first: countOf('first'),
+      second: countOf('second'),
+      screen: countOf('screen'),
+    };
     fireEvent.changeText(screen.getByLabelText('First'), 'a');
     fireEvent.changeText(screen.getByLabelText('First'), 'ab');
-    expect(renders.first).toBe(before.first + 2);
-    expect(renders.second).toBe(before.second);
+    expect(countOf('first')).toBe(before.first + 2);
+    expect(countOf('second')).toBe(before.second);
     // the profiler above everything counts the field's commit; nothing else rendered
-    expect(renders.screen).toBe(before.screen + 2);
+    expect(countOf('screen')).toBe(before.screen + 2);
   });
 
   it('show the hint in the hint style while empty, and hide it once typed', () => {

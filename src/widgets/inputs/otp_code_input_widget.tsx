@@ -92,7 +92,7 @@ export const OtpCodeInputWidget = observer(function OtpCodeInputWidget({
     const code = codeDigits(await readClipboardText());
     if (code === '' || !mounted.current) return;
     pastePending.current?.cancel();
-    pastePending.current = awaitAnswer<string>(apply);
+    pastePending.current = awaitAnswer(RouteNames.pasteCodeDialog, apply);
     navigator.push(RouteNames.pasteCodeDialog, { request: pastePending.current.request, code });
   }, [apply]);
 

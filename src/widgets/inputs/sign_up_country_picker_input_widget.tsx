@@ -44,7 +44,7 @@ export function SignUpCountryCodePickerWidget({
 
   const open = useCallback(() => {
     pending.current?.cancel();
-    pending.current = awaitAnswer<Country>((country) => {
+    pending.current = awaitAnswer(RouteNames.countryPickerDialog, (country) => {
       setSelected(country);
       textController.setText(country.name);
       controller.setCountryCode(country.callingCode);

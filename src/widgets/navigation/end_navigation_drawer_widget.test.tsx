@@ -127,12 +127,14 @@ describe('side menu', () => {
 
 describe('"Sign Out"', () => {
   it('leaves welcome and sign-in only, closes every controller of the session, and no back leads into the shell', () => {
-    const put = jest.spyOn(registry, 'put');
+    const registered = [jest.spyOn(registry, 'put'), jest.spyOn(registry, 'commit')];
     renderApp('/welcomeScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Sign In' }).at(-1)!);
     fireEvent.press(screen.getByRole('tab', { name: 'Deposit' }));
-    const session = new Set(put.mock.results.map((result) => result.value as Controller));
+    const session = new Set(
+      registered.flatMap((spy) => spy.mock.results.map((result) => result.value as Controller)),
+    );
     const shell = registry.find(NavigationController);
     expect(session).toContain(shell);
 

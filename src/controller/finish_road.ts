@@ -1,0 +1,15 @@
+// "Okay" at the end of a road. A road that ends in the shell goes back to the
+// shell it started from (with its tab and the tab's state), so back never
+// shows the finished steps again; without a shell beneath, the shell is all
+// that is left. A road that ends on sign-in leaves welcome with sign-in on
+// top, as signing out does.
+import { navigator } from '../platform/navigator';
+import { RouteNames, type PlainRoute } from '../routes/route_names';
+
+export function finishRoad(route: PlainRoute): void {
+  if (route === RouteNames.signInScreen) {
+    navigator.resetStack([RouteNames.welcomeScreen, RouteNames.signInScreen]);
+  } else {
+    navigator.popTo(route);
+  }
+}
