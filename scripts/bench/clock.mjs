@@ -136,7 +136,8 @@ export function installTapClock() {
   window.__tapClock = {
     arm(target, { byInput = false, timeoutMs = 20_000 } = {}) {
       if (watch && !watch.done) throw new Error('a watch is already armed');
-      if (shows(target)) throw new Error(`already showing before the tap: ${JSON.stringify(target)}`);
+      if (shows(target))
+        throw new Error(`already showing before the tap: ${JSON.stringify(target)}`);
       let resolve;
       const result = new Promise((settle) => (resolve = settle));
       const current = { target, byInput, resolve, result, inFrame: false };
@@ -189,10 +190,10 @@ export async function touchTap(page, cdp, locator) {
 
 /** Arms the page's clock for `target`, runs `act` (the tap), and returns `{ ms, frames }`. */
 export async function timeTap(page, target, act, options) {
-  await page.evaluate(([target, options]) => window.__tapClock.arm(target, options), [
-    target,
-    options,
-  ]);
+  await page.evaluate(
+    ([target, options]) => window.__tapClock.arm(target, options),
+    [target, options],
+  );
   await act();
   const outcome = await page.evaluate(() => window.__tapClock.result());
   if (outcome.error) throw new Error(outcome.error);

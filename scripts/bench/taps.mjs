@@ -159,9 +159,7 @@ async function walk(browser, baseUrl, rate) {
     if (problems.length > 0) throw new Error(`console problems:\n${problems.join('\n')}`);
     return { ms, routing };
   } catch (error) {
-    await page.screenshot({ path: '/work/tmp/bench/fail.png' });
-    console.log(Object.keys(ms).join(' | '));
-    throw error;
+    throw new Error(`after ${Object.keys(ms).at(-1) ?? 'the start'}: ${error.message}`);
   } finally {
     await context.close();
   }

@@ -306,7 +306,9 @@ function dismissOverlay(): boolean {
 /** Feeds the registry the routes the navigator holds, so controllers close with their route. */
 export function onNavigationStateChange(): void {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (state) registry.routesChanged(state.routes.map((route) => route.key));
+  // a route built ahead keeps the controllers its screen registered
+  const ahead = (state as { preloadedRoutes?: { key: string }[] } | undefined)?.preloadedRoutes;
+  if (state) registry.routesChanged([...state.routes, ...(ahead ?? [])].map((route) => route.key));
 }
 
 /**

@@ -7,6 +7,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { buildAhead } from './build_ahead';
 import { routeLoader } from './preload';
 import type { RouteName, RouteParamList } from './route_names';
 import { routePage } from './route_page';
@@ -66,6 +67,13 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
       )),
     [routes],
   );
+  const onStateChange = useMemo(() => {
+    const schedule = buildAhead(routes);
+    return () => {
+      onNavigationStateChange();
+      schedule();
+    };
+  }, [routes]);
   useMemo(() => {
     navigator.setDialogRoutes(routes.filter((entry) => entry.dialog).map((e) => e.name));
     navigator.setRouteLoader(routeLoader(routes));
@@ -80,8 +88,8 @@ export function AppNavigator({ routes, initialRoute }: AppNavigatorProps) {
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: () => appTitle }}
-        onReady={onNavigationStateChange}
-        onStateChange={onNavigationStateChange}
+        onReady={onStateChange}
+        onStateChange={onStateChange}
       >
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
           {screens}

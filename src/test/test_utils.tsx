@@ -15,15 +15,21 @@ export interface RenderAppOptions {
   only?: readonly RouteName[];
   /** Pages that replace the real ones of these routes. */
   standIns?: Partial<Record<RouteName, ComponentType>>;
+  /** Builds the routes each one hints at while it is on top, as the app does (off by default). */
+  buildAhead?: boolean;
 }
 
 /** The app's navigator opened on `initial`. */
-export function renderApp(initial: RouteName, { only, standIns = {} }: RenderAppOptions = {}) {
+export function renderApp(
+  initial: RouteName,
+  { only, standIns = {}, buildAhead = false }: RenderAppOptions = {},
+) {
   const routes: RouteEntry[] = Routes.list
     .filter((entry) => !only || only.includes(entry.name) || entry.name === initial)
     .map((entry) => {
       const standIn = standIns[entry.name];
-      return standIn ? { ...entry, page: standIn, binding: undefined } : entry;
+      const own = buildAhead ? entry : { ...entry, ahead: undefined };
+      return standIn ? { ...own, page: standIn, binding: undefined } : own;
     });
   return render(<AppNavigator routes={routes} initialRoute={initial} />);
 }
