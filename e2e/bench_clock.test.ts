@@ -1,7 +1,7 @@
 // The bench's tap clock against a page of its own: a busy main thread
 // between the release and the paint is counted in time, not in callbacks.
-import { installTapClock, timeTap, touchTap } from '../scripts/bench/clock.mjs';
 import { expect, test } from './fixtures';
+import { installTapClock, timeTap, touchTap } from '../scripts/bench/clock.mjs';
 
 declare global {
   interface Window {

@@ -6,8 +6,8 @@
 // machine is shared, so single figures are noisy.
 //
 // Run alone: `node scripts/bench/taps.mjs [--no-export] [--runs=N] [--rate=R]`.
-import { median, runAlone } from './common.mjs';
 import { frameMs, installTapClock, timeTap, touchTap } from './clock.mjs';
+import { median, runAlone } from './common.mjs';
 
 const defaultRuns = 7;
 export const rates = [1, 4];
