@@ -27,8 +27,9 @@ export function framesBetween(releasedAt, presentedAt) {
  * `result()` resolves with `{ ms, frames }`.
  *
  * A target is `{ role, name }` (an element of that ARIA role whose label or
- * text is `name`, whitespace collapsed), or `{ text }`; `gone: true` waits for
- * it to stop showing instead.
+ * text is `name`, whitespace collapsed), `{ text }`, or `{ holds }`: the source
+ * of a function of the page's that says whether the result shows; `gone: true`
+ * waits for it to stop showing instead.
  */
 export function installTapClock() {
   const frameMs = 1000 / 60;
@@ -64,7 +65,10 @@ export function installTapClock() {
   };
 
   const shows = (target) => {
-    const any = matches(target).some(showing);
+    const any =
+      target.holds === undefined
+        ? matches(target).some(showing)
+        : new Function(`return (${target.holds})()`)();
     return target.gone ? !any : any;
   };
 
@@ -124,7 +128,7 @@ export function installTapClock() {
   const release = (event) => {
     const current = watch;
     if (!current || current.done || current.releasedAt !== undefined) return;
-    if (event.type === 'input' && !current.byInput) return;
+    if ((event.type === 'input') !== current.byInput) return;
     // this listener, captured on the window and installed first, runs as
     // the event's dispatch begins: the Event Timing entry's processingStart
     current.releasedAt = performance.now();
