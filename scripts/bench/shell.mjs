@@ -4,7 +4,7 @@
 // repeated taps. Run on its own with `node scripts/bench/shell.mjs`
 // (`--no-export` reuses dist/).
 import { installTapClock, timeTap } from './clock.mjs';
-import { intoShell, median, runAlone } from './common.mjs';
+import { intoShell, median, menuShown, menuShut, runAlone } from './common.mjs';
 
 const taps = 9;
 /** The slide takes 0.3 s; a little more lets it settle. */
@@ -27,8 +27,8 @@ export default async function measure({ page, baseUrl }) {
   const drawerTimes = [];
   const menu = page.getByRole('button', { name: 'Open navigation menu' });
   for (let i = 0; i < taps; i += 1) {
-    // the menu is in view once any of it slides onto the screen
-    const { ms } = await timeTap(page, { role: 'button', name: 'Sign Out' }, () => menu.click());
+    await menuShut(page);
+    const { ms } = await timeTap(page, menuShown, () => menu.click());
     drawerTimes.push(ms);
     await page.waitForTimeout(slideMs);
     await page.keyboard.press('Escape');

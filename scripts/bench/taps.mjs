@@ -7,7 +7,7 @@
 //
 // Run alone: `node scripts/bench/taps.mjs [--no-export] [--runs=N] [--rate=R]`.
 import { frameMs, installTapClock, timeTap, touchTap } from './clock.mjs';
-import { median, runAlone } from './common.mjs';
+import { median, menuShown, menuShut, runAlone } from './common.mjs';
 
 const defaultRuns = 7;
 export const rates = [1, 4];
@@ -114,7 +114,8 @@ async function walk(browser, baseUrl, rate) {
     await time('"New Card" → buy card', button('New Card'), heading('Buy Card'));
     await back(heading('My Cards'));
 
-    await time('menu button → drawer', menu, drawerShown);
+    await menuShut(page);
+    await time('menu button → drawer', menu, menuShown);
     for (const entry of [
       'Transaction History',
       'Deposit History',

@@ -105,6 +105,14 @@ function knows(route: RouteName): boolean {
   return true;
 }
 
+/** The key of `route` built ahead, if it is. */
+function builtAhead(route: RouteName): string | undefined {
+  const state = navigationRef.getRootState() as {
+    preloadedRoutes?: { key: string; name: string }[];
+  };
+  return state.preloadedRoutes?.find((ready) => ready.name === route)?.key;
+}
+
 function topRoute(): { key: string; name: string } | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
@@ -153,12 +161,31 @@ export const navigator = {
     navigationRef.dispatch(CommonActions.preload(route, args));
   },
 
-  /** Opens `route` as the only route; the others and their controllers close. */
+  /**
+   * Opens `route` as the only route; the others and their controllers close.
+   * A route built ahead (without arguments) is the one opened, and shows in
+   * the tap's frame where the stack can show it early.
+   */
   reset<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route)) return;
-    whenLoaded(route, () =>
-      navigationRef.resetRoot({ index: 0, routes: [{ name: route, params: args[0] }] }),
-    );
+    const ahead = args[0] === undefined ? builtAhead(route) : undefined;
+    const open = () =>
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [ahead ? { key: ahead, name: route } : { name: route, params: args[0] }],
+      });
+    const hide = ahead === undefined ? undefined : revealAhead(route);
+    if (!hide) {
+      whenLoaded(route, open);
+      return;
+    }
+    const entry = { route, run: open, hide };
+    setPending(entry);
+    afterPaint(() => {
+      if (pending !== entry) return;
+      pending = undefined;
+      open();
+    });
   },
 
   /**

@@ -52,11 +52,12 @@ function WebStack({ id, initialRouteName, children, screenOptions }: Props) {
     navigator.setAheadRevealer((route: RouteName) => {
       const node = ahead.get(route);
       if (!node) return undefined;
-      // only its opacity changes in the tap's frame, which restyles nothing
-      // below it; it comes within reach when the push lands, a frame later
+      // it comes within reach when the push lands, a frame later
+      node.style.visibility = 'visible';
       node.style.opacity = '1';
       return () => {
         node.style.opacity = '0';
+        node.style.visibility = 'hidden';
       };
     });
     return () => navigator.setAheadRevealer(undefined);
@@ -94,13 +95,15 @@ function WebStack({ id, initialRouteName, children, screenOptions }: Props) {
 }
 
 /**
- * A layer built ahead is drawn, on a layer of its own, at no opacity, out of
- * reach of touch, focus and screen readers: shown, it needs no new paint.
+ * A layer built ahead is laid out, on a layer of its own, hidden, out of
+ * reach of touch, focus and screen readers: shown, it needs no new layout.
  */
 function holdAhead(node: HTMLElement): void {
   node.inert = true;
   node.setAttribute('aria-hidden', 'true');
   node.style.opacity = '0';
+  // hidden too: no test or tool that ignores opacity takes it for shown
+  node.style.visibility = 'hidden';
 }
 
 interface LayerProps {
@@ -123,6 +126,7 @@ const Layer = memo(function Layer({ name, look, ahead, children }: LayerProps) {
       node.inert = false;
       node.removeAttribute('aria-hidden');
       node.style.removeProperty('opacity');
+      node.style.removeProperty('visibility');
     };
   }, [look, name, ahead]);
   return (

@@ -8,7 +8,7 @@ const built = () =>
     .preloadedRoutes ?? [];
 
 describe('building ahead', () => {
-  it('builds the routes the one on top hints at, and a push shows the route built', async () => {
+  it('builds the routes the one on top hints at; a push shows the one built and drops the rest', async () => {
     renderApp('/welcomeScreen', {
       only: ['/welcomeScreen', '/signInScreen', '/signUpScreen'],
       standIns: { '/signInScreen': standIn('sign in'), '/signUpScreen': standIn('sign up') },
@@ -22,8 +22,14 @@ describe('building ahead', () => {
     expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
     expect(navigationRef.getRootState()!.routes[1]!.key).toBe(signInKey);
     expect(screen.getByText('stand-in sign in')).toBeTruthy();
-    // on top now: the sign-in screen hints at nothing this table holds
+    // sign-in hints at nothing this table holds, and sign-up was welcome's
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(built().map((route) => route.name)).toEqual(['/signUpScreen']);
+    expect(built()).toEqual([]);
+    expect(screen.queryByText('stand-in sign up')).toBeNull();
+    // back on welcome, its routes are built again
+    nav(() => navigator.back());
+    await waitFor(() =>
+      expect(built().map((route) => route.name)).toEqual(['/signInScreen', '/signUpScreen']),
+    );
   });
 });

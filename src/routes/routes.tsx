@@ -43,7 +43,7 @@ export const Routes = {
       {
         name: RouteNames.signInScreen,
         page: lazyPage(pages, 'SignInScreen'),
-        ahead: [RouteNames.forgotPasswordDialog],
+        ahead: [RouteNames.forgotPasswordDialog, RouteNames.navigationScreen],
       },
       { name: RouteNames.oTPVerificationScreen, page: lazyPage(pages, 'OTPVerificationScreen') },
       { name: RouteNames.resetPasswordScreen, page: lazyPage(pages, 'ResetPasswordScreen') },
