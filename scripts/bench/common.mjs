@@ -55,6 +55,8 @@ export const menuShown = {
 
 export function menuShut(page) {
   return page.evaluate(() => {
-    window.__menuShutX = document.querySelector('[aria-label="Sign Out"]').getBoundingClientRect().x;
+    window.__menuShutX = document
+      .querySelector('[aria-label="Sign Out"]')
+      .getBoundingClientRect().x;
   });
 }
