@@ -83,6 +83,27 @@ function whenLoaded(route: RouteName, run: () => void): void {
   );
 }
 
+/**
+ * Runs `open` for `route`: at once, after showing the route in this frame,
+ * when it was built ahead and the stack can show it early (`early`);
+ * otherwise once its page can be drawn.
+ */
+function openRoute(route: RouteName, open: () => void, early: boolean): void {
+  const hide = early ? revealAhead(route) : undefined;
+  if (!hide) {
+    whenLoaded(route, open);
+    return;
+  }
+  // the route shows in this frame; the navigation, which redraws more, follows it
+  const entry = { route, run: open, hide };
+  setPending(entry);
+  afterPaint(() => {
+    if (pending !== entry) return;
+    pending = undefined;
+    open();
+  });
+}
+
 function devWarn(message: string): void {
   if (__DEV__) console.warn(`[navigator] ${message}`);
 }
@@ -120,9 +141,17 @@ function topRoute(): { key: string; name: string } | undefined {
 }
 
 registry.setTopRouteProvider(() => topRoute()?.key);
-registry.setCurrentRoutesProvider(() => {
+/** Keys of the routes the stack holds, with those built ahead: their screens' controllers live. */
+function liveRouteKeys(): string[] | undefined {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return state && new Set(state.routes.map((route) => route.key));
+  if (!state) return undefined;
+  const ahead = (state as { preloadedRoutes?: { key: string }[] }).preloadedRoutes ?? [];
+  return [...state.routes, ...ahead].map((route) => route.key);
+}
+
+registry.setCurrentRoutesProvider(() => {
+  const keys = liveRouteKeys();
+  return keys && new Set(keys);
 });
 
 export const navigator = {
@@ -134,19 +163,7 @@ export const navigator = {
       if (topRoute()?.name === route) return;
       navigationRef.dispatch(StackActions.push(route, args[0]));
     };
-    const hide = revealAhead(route);
-    if (!hide) {
-      whenLoaded(route, open);
-      return;
-    }
-    // the route shows in this frame; the navigation, which redraws more, follows it
-    const entry = { route, run: open, hide };
-    setPending(entry);
-    afterPaint(() => {
-      if (pending !== entry) return;
-      pending = undefined;
-      open();
-    });
+    openRoute(route, open, true);
   },
 
   /**
@@ -174,18 +191,7 @@ export const navigator = {
         index: 0,
         routes: [ahead ? { key: ahead, name: route } : { name: route, params: args[0] }],
       });
-    const hide = ahead === undefined ? undefined : revealAhead(route);
-    if (!hide) {
-      whenLoaded(route, open);
-      return;
-    }
-    const entry = { route, run: open, hide };
-    setPending(entry);
-    afterPaint(() => {
-      if (pending !== entry) return;
-      pending = undefined;
-      open();
-    });
+    openRoute(route, open, ahead !== undefined);
   },
 
   /**
@@ -332,10 +338,8 @@ function dismissOverlay(): boolean {
 
 /** Feeds the registry the routes the navigator holds, so controllers close with their route. */
 export function onNavigationStateChange(): void {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  // a route built ahead keeps the controllers its screen registered
-  const ahead = (state as { preloadedRoutes?: { key: string }[] } | undefined)?.preloadedRoutes;
-  if (state) registry.routesChanged([...state.routes, ...(ahead ?? [])].map((route) => route.key));
+  const keys = liveRouteKeys();
+  if (keys) registry.routesChanged(keys);
 }
 
 /**

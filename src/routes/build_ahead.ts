@@ -43,8 +43,13 @@ export function buildAhead(routes: readonly RouteEntry[]): () => void {
   const dropStale = () => {
     if (!navigationRef.isReady()) return;
     const state = navigationRef.getRootState() as StackState;
-    const top = navigator.currentRoute();
-    const hinted = new Set((top && byName.get(top)?.ahead) ?? []);
+    // a dialog leaves the screen beneath on show, and what was built for it
+    const hinted = new Set<RouteName>();
+    for (let at = state.index; at >= 0; at -= 1) {
+      const entry = byName.get(state.routes[at]!.name as RouteName);
+      for (const name of entry?.ahead ?? []) hinted.add(name);
+      if (!entry?.dialog) break;
+    }
     const kept = (state.preloadedRoutes ?? []).filter(
       (route) => !ours.has(route.name as RouteName) || hinted.has(route.name as RouteName),
     );
