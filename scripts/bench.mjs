@@ -3,8 +3,9 @@
 // (gzip), the Android Hermes bundle with its bytecode by package, bytes
 // transferred per cold load, first contentful paint and the
 // claim's paint (Element Timing), as medians of alternating cold loads in
-// headless Chromium at 414 × 896, unthrottled and at 4× CPU; then the frames
-// from a tap to the frame that shows its result. Prints figures; asserts
+// headless Chromium at 414 × 896, unthrottled and at 4× CPU; then, in time,
+// the frames from each tap that opens something to the presented frame that
+// shows it (scripts/bench/taps.mjs). Prints figures; asserts
 // nothing. Not part of CI: `npm run bench` (`-- --no-modules` leaves out the
 // screens' own measuring modules in scripts/bench/, which follow;
 // `-- --no-android` the Android bundle and its breakdown by package).
@@ -15,6 +16,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { frameMs } from './bench/clock.mjs';
+import { formatTaps, measureTaps } from './bench/taps.mjs';
 import { blankAndroidExport, blankAndroidMapsExport, blankExport } from './bench_blank.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { exportWeb } from './export_web.mjs';
@@ -104,56 +107,10 @@ const settledApp = (page) =>
   page.getByText(onboarding).waitFor({ state: 'visible', timeout: 60_000 });
 const settledBlank = (page) => page.waitForLoadState('networkidle');
 
-// In-page frame counter: frames since the last pointer release, and a watch
-// that resolves with that count in the first frame where a condition holds.
-const frameCounter = () => {
-  window.__frame = 0;
-  const tick = () => {
-    window.__frame += 1;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.addEventListener('pointerup', () => (window.__releasedAt = window.__frame), true);
-};
-
-function shown(text, role) {
-  const candidates = [...document.querySelectorAll(role ? `[role="${role}"]` : 'body *')];
-  return candidates.some(
-    (node) =>
-      (role ? node.getAttribute('aria-label') === text : node.textContent === text) &&
-      node.checkVisibility() &&
-      node.getBoundingClientRect().width > 0,
-  );
-}
-
-/** Frames from releasing a tap on `button` to the first frame that shows `text` (or a `role` named so). */
-async function tapFrames(page, button, text, role) {
-  const box = await page.getByRole('button', { name: button }).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const watch = page.evaluate(
-    ([source, args]) =>
-      new Promise((resolve) => {
-        const test = new Function(`return (${source})(...arguments)`);
-        const check = () => {
-          if (window.__releasedAt !== undefined && test(...args)) {
-            resolve(window.__frame - window.__releasedAt);
-          } else requestAnimationFrame(check);
-        };
-        window.__releasedAt = undefined;
-        requestAnimationFrame(check);
-      }),
-    [shown.toString(), [text, role]],
-  );
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.up();
-  return watch;
-}
-
 /**
  * Flicks page 1 of the onboarding towards page 2 by touch and returns how many
- * frames after the page passed halfway the second dot began to change.
+ * frames (of 16.7 ms, by the frames' own times) after the page passed halfway
+ * the second dot began to change.
  */
 async function flickFrames(page, cdp) {
   const record = page.evaluate(
@@ -166,18 +123,17 @@ async function flickFrames(page, cdp) {
         while (node && node.getBoundingClientRect().width < width) node = node.parentElement;
         const dot = document.querySelectorAll('[data-testid="page-dot"]')[1];
         const white = getComputedStyle(dot).backgroundColor;
-        let frame = 0;
+        const begun = performance.now();
         let halfway;
         let changed;
-        const sample = () => {
-          frame += 1;
+        const sample = (now) => {
           if (halfway === undefined && node.getBoundingClientRect().left < width / 2) {
-            halfway = frame;
+            halfway = now;
           }
           if (changed === undefined && getComputedStyle(dot).backgroundColor !== white) {
-            changed = frame;
+            changed = now;
           }
-          if ((halfway !== undefined && changed !== undefined) || frame > 600) {
+          if ((halfway !== undefined && changed !== undefined) || now - begun > 10_000) {
             resolve({ halfway, changed });
           } else requestAnimationFrame(sample);
         };
@@ -197,28 +153,19 @@ async function flickFrames(page, cdp) {
     });
   }
   const { halfway, changed } = await record;
-  return halfway !== undefined && changed !== undefined ? changed - halfway : undefined;
+  return halfway !== undefined && changed !== undefined ? (changed - halfway) / frameMs : undefined;
 }
 
-async function interactions(url, rate) {
+async function flickOnboarding(url, rate) {
   const context = await browser.newContext({ viewport, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.addInitScript(frameCounter);
   try {
     await page.goto(url);
     await page.getByText(onboarding).waitFor({ state: 'visible', timeout: 60_000 });
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const flick = await flickFrames(page, cdp);
-    await page.waitForTimeout(1000);
-    const getStarted = await tapFrames(page, 'Get Started', 'Welcome to Trelvix');
-    await page.waitForTimeout(1000);
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByText('Welcome Back to').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1000);
-    const forgot = await tapFrames(page, 'Forget Password?', 'Forget Password', 'dialog');
-    return { flick, getStarted, forgot };
+    return await flickFrames(page, cdp);
   } finally {
     await context.close();
   }
@@ -286,8 +233,9 @@ try {
       ]),
     );
   }
-  const taps = {};
-  for (const rate of rates) taps[rate] = await interactions(urls.app, rate);
+  const flicks = {};
+  for (const rate of rates) flicks[rate] = await flickOnboarding(urls.app, rate);
+  const taps = await measureTaps({ browser, baseUrl: urls.app });
 
   console.log(`\nTrelvix against a blank Expo app, ${viewport.width} × ${viewport.height}`);
   console.log(`medians of ${loads} alternating cold loads, gzip sizes\n`);
@@ -320,13 +268,11 @@ try {
       kb,
     );
   }
-  console.log('\nframes from the release of a tap to the frame that shows its result');
+  console.log(`\n${formatTaps(taps)}\n`);
   for (const rate of rates) {
     const cpu = rate === 1 ? 'unthrottled' : `${rate}× CPU`;
-    const { flick, getStarted, forgot } = taps[rate];
-    console.log(`  ${cpu.padEnd(12)} "Get Started" → welcome: ${getStarted} frames`);
-    console.log(`  ${cpu.padEnd(12)} "Forget Password?" → dialog: ${forgot} frames`);
-    console.log(`  ${cpu.padEnd(12)} onboarding flick: dots change ${flick} frames after halfway`);
+    const flick = flicks[rate] === undefined ? 'n/a' : flicks[rate].toFixed(1);
+    console.log(`onboarding flick, ${cpu}: dots change ${flick} frames after halfway`);
   }
   if (!process.argv.includes('--no-modules')) {
     for (const name of ['shell', 'cards', 'money', 'profile', 'recovery']) {

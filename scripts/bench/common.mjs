@@ -38,3 +38,25 @@ export async function runAlone(moduleUrl, measure) {
     server.close();
   }
 }
+
+/**
+ * The side menu shows once it has begun to slide in: its "Sign Out" entry is
+ * drawn and has left the place it rests at while shut. Call `menuShut(page)`
+ * before the tap to note that place.
+ */
+export const menuShown = {
+  holds: `() => {
+    const entry = document.querySelector('[aria-label="Sign Out"]');
+    return entry !== null &&
+      entry.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      entry.getBoundingClientRect().x > window.__menuShutX + 0.5;
+  }`,
+};
+
+export function menuShut(page) {
+  return page.evaluate(() => {
+    window.__menuShutX = document
+      .querySelector('[aria-label="Sign Out"]')
+      .getBoundingClientRect().x;
+  });
+}

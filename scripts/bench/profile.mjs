@@ -1,9 +1,11 @@
 // Profile responsiveness in headless Chromium: from the tap's release on a
-// profile entry to the first frame that draws the screen it opens, and from
-// the tap on the avatar to the first frame of the photo-source chooser and to
-// the frame where its box comes to rest; medians over repeated taps. Run on
+// profile entry to the presented frame that shows the screen it opens, and
+// from the tap on the avatar to the presented frame that shows the
+// photo-source chooser (scripts/bench/clock.mjs) and to the frame where its
+// box comes to rest; medians over repeated taps. Run on
 // its own with `node scripts/bench/profile.mjs` (builds the web export, serves
 // it, prints the figures; `--no-export` reuses dist/).
+import { installTapClock, timeTap } from './clock.mjs';
 import { intoShell, median, runAlone } from './common.mjs';
 
 const taps = 7;
@@ -12,18 +14,12 @@ const settleMs = 500;
 
 /**
  * Arms a timer that starts at the next pointer release and stops at the first
- * frame that draws `target`: a screen's heading, or the chooser's box (for
- * which it also stops at the first frame where the box has stopped moving).
+ * frame where the photo chooser's box has stopped moving on screen.
  */
-function arm(page, target) {
-  return page.evaluate((target) => {
-    const find = () =>
-      target.heading === undefined
-        ? document.querySelector('[role="dialog"][aria-label="Profile photo"]')
-        : [...document.querySelectorAll('[role="heading"]')].find(
-            (h) => h.textContent === target.heading && h.getBoundingClientRect().width > 0,
-          );
-    const run = { start: null, frame: null, rest: null };
+function armRest(page) {
+  return page.evaluate(() => {
+    const find = () => document.querySelector('[role="dialog"][aria-label="Profile photo"]');
+    const run = { start: null, rest: null };
     window.__profileBench = run;
     window.addEventListener(
       'pointerup',
@@ -32,8 +28,7 @@ function arm(page, target) {
         let lastY = null;
         const tick = () => {
           const element = find();
-          if (element && run.frame === null) run.frame = performance.now();
-          if (element && target.heading === undefined) {
+          if (element) {
             const y = element.getBoundingClientRect().y;
             // still, and on screen: before the slide starts the box waits below
             if (lastY !== null && Math.abs(y - lastY) < 0.5 && y < window.innerHeight) {
@@ -41,17 +36,16 @@ function arm(page, target) {
             }
             lastY = y;
           }
-          const done = run.frame !== null && (target.heading !== undefined || run.rest !== null);
-          if (!done) requestAnimationFrame(tick);
+          if (run.rest === null) requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       },
       { capture: true, once: true },
     );
-  }, target);
+  });
 }
 
-async function elapsed(page, what = 'frame') {
+async function elapsed(page, what) {
   const run = await page.waitForFunction(
     (what) => window.__profileBench?.[what] && window.__profileBench,
     what,
@@ -64,6 +58,7 @@ async function elapsed(page, what = 'frame') {
 const round = (value) => Number(value.toFixed(1));
 
 async function toProfileTab(page, baseUrl) {
+  await page.addInitScript(installTapClock);
   await intoShell(page, baseUrl);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Tarin Velloso').waitFor();
@@ -78,9 +73,9 @@ export default async function measure({ page, baseUrl }) {
   for (const title of ['Edit Profile', 'Change Password', 'Two Factor']) {
     const times = [];
     for (let i = 0; i < taps; i += 1) {
-      await arm(page, { heading: title });
-      await page.getByRole('button', { name: title, exact: true }).click();
-      times.push(await elapsed(page));
+      const entry = page.getByRole('button', { name: title, exact: true });
+      const { ms } = await timeTap(page, { role: 'heading', name: title }, () => entry.click());
+      times.push(ms);
       await page.waitForTimeout(settleMs);
       await back();
       await page.waitForTimeout(settleMs);
@@ -93,19 +88,20 @@ export default async function measure({ page, baseUrl }) {
   const shown = [];
   const resting = [];
   for (let i = 0; i < taps; i += 1) {
-    await arm(page, {});
-    await page.getByRole('button', { name: 'Change profile photo' }).click();
-    shown.push(await elapsed(page));
+    await armRest(page);
+    const avatar = page.getByRole('button', { name: 'Change profile photo' });
+    const chooser = { role: 'dialog', name: 'Profile photo' };
+    shown.push((await timeTap(page, chooser, () => avatar.click())).ms);
     resting.push(await elapsed(page, 'rest'));
     await page.keyboard.press('Escape');
     await page.waitForTimeout(settleMs);
   }
 
   return {
-    profile_edit_profile_first_frame_ms_median: round(opened['Edit Profile']),
-    profile_change_password_first_frame_ms_median: round(opened['Change Password']),
-    profile_two_factor_first_frame_ms_median: round(opened['Two Factor']),
-    profile_photo_chooser_first_frame_ms_median: round(median(shown)),
+    profile_edit_profile_presented_ms_median: round(opened['Edit Profile']),
+    profile_change_password_presented_ms_median: round(opened['Change Password']),
+    profile_two_factor_presented_ms_median: round(opened['Two Factor']),
+    profile_photo_chooser_presented_ms_median: round(median(shown)),
     profile_photo_chooser_at_rest_ms_median: round(median(resting)),
     profile_taps_each: taps,
   };

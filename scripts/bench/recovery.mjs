@@ -1,40 +1,22 @@
 // Country dialog figures at 4× CPU throttling: the time from the tap on the
-// closed picker, and from a change of the search text, to the first frame
-// that shows the result. Medians over several runs; a frame is 16.7 ms.
+// closed picker, and from a change of the search text, to the presented frame
+// that shows the result (scripts/bench/clock.mjs). Medians over several runs;
+// a frame is 16.7 ms.
 //
 // Run it alone with `node scripts/bench/recovery.mjs [--no-export]`. The
 // dialog is kept built behind the sign-up screen, so the opening time is the
 // time to show it.
+import { installTapClock, timeTap } from './clock.mjs';
 import { median, runAlone } from './common.mjs';
 
 const runs = 11;
 // a finger rests on the glass a while before it lifts: a press's own
 // feedback is drawn meanwhile, and the time is taken from the lift
 const tapHold = 60;
+/** The topmost country row on screen is `label`. */
+const topRow = (label) => ({ holds: `() => window.__firstRow() === ${JSON.stringify(label)}` });
 const throttle = 4;
 const round = (value) => Math.round(value * 10) / 10;
-
-/**
- * In the page: resolves, in the frame painted once `window.__benchReady()`
- * holds, with the ms since the latest release of a press or input event.
- */
-function paintedAfterInput() {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!window.__benchReady()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - window.__benchStart));
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-      attributes: true,
-    });
-    check();
-  });
-}
 
 const shownOptions = { visibilityProperty: true, opacityProperty: true };
 
@@ -53,6 +35,7 @@ export default async function measure({ page, baseUrl }) {
   });
   page.on('pageerror', (error) => problems.push(error.message));
   const cdp = await page.context().newCDPSession(page);
+  await page.addInitScript(installTapClock);
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -61,7 +44,6 @@ export default async function measure({ page, baseUrl }) {
   await builtAhead(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   try {
-    // the start is taken from the input event that the user's action fires
     await page.evaluate((options) => {
       // the label of the topmost country row on screen (rows are recycled, so
       // their order in the document is not the list's)
@@ -74,19 +56,14 @@ export default async function measure({ page, baseUrl }) {
         }
         return top?.label;
       };
-      for (const type of ['pointerup', 'input']) {
-        document.addEventListener(type, (event) => (window.__benchStart = event.timeStamp), true);
-      }
     }, shownOptions);
 
     const opening = [];
     for (let run = 0; run < runs; run += 1) {
-      await page.evaluate(() => {
-        window.__benchReady = () => window.__firstRow() === '+93 افغانستان';
-      });
-      const painted = page.evaluate(paintedAfterInput);
-      await picker.click({ delay: tapHold });
-      opening.push(await painted);
+      const opened = await timeTap(page, topRow('+93 افغانستان'), () =>
+        picker.click({ delay: tapHold }),
+      );
+      opening.push(opened.ms);
       await page.getByRole('button', { name: 'Close' }).click();
       await builtAhead(page);
     }
@@ -103,12 +80,11 @@ export default async function measure({ page, baseUrl }) {
     ];
     for (let run = 0; run < runs; run += 1) {
       for (const [text, firstRow] of steps) {
-        await page.evaluate((label) => {
-          window.__benchReady = () => window.__firstRow() === label;
-        }, firstRow);
-        const painted = page.evaluate(paintedAfterInput);
-        await search.fill(text);
-        filtering.push(await painted);
+        // timed from the input event the change of text fires
+        const filtered = await timeTap(page, topRow(firstRow), () => search.fill(text), {
+          byInput: true,
+        });
+        filtering.push(filtered.ms);
       }
     }
     if (problems.length > 0) {

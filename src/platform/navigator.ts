@@ -8,6 +8,7 @@ import {
   createNavigationContainerRef,
   NavigationRouteContext,
   StackActions,
+  type NavigationState,
 } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
@@ -73,6 +74,12 @@ function knows(route: RouteName): boolean {
   return false;
 }
 
+/** The key of `route` built ahead, if it is. */
+function builtAhead(route: RouteName): string | undefined {
+  const state = rootState() as { preloadedRoutes?: { key: string; name: string }[] } | undefined;
+  return state?.preloadedRoutes?.find((ready) => ready.name === route)?.key;
+}
+
 function topRoute(): { key: string; name: string } | undefined {
   const state = rootState();
   return state?.routes[state.index];
@@ -105,12 +112,22 @@ export const navigator = {
     navigationRef.dispatch(CommonActions.preload(route, args));
   },
 
-  /** Opens `route` as the only route; the others and their controllers close. */
+  /**
+   * Opens `route` as the only route; the others and their controllers close.
+   * A route built ahead (without arguments) is the one opened, and shows in
+   * the tap's frame where the stack can show it early.
+   */
   reset<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route)) return;
+    const ahead = args[0] === undefined ? builtAhead(route) : undefined;
     const run = () =>
-      navigationRef.resetRoot({ index: 0, routes: [{ name: route, params: args[0] }] });
-    whenReady({ route, run }, routeLoader(route));
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [ahead ? { key: ahead, name: route } : { name: route, params: args[0] }],
+      });
+    // a route built ahead shows in this frame, as a push of it does
+    const hide = ahead ? revealAhead(route) : undefined;
+    whenReady({ route, run, hide }, hide ? undefined : routeLoader(route));
   },
 
   /** Replaces the whole history by `routes`, bottom first; the others and their controllers close. */
@@ -172,9 +189,12 @@ export const navigator = {
   },
 
   /** Keys of every route the navigator holds, or undefined before it is ready. */
+  /** Keys of the routes the stack holds, with those built ahead: their screens' controllers live. */
   routeKeys(): ReadonlySet<string> | undefined {
-    const state = rootState();
-    return state && new Set(state.routes.map((route) => route.key));
+    const state = rootState() as
+      (NavigationState & { preloadedRoutes?: { key: string }[] }) | undefined;
+    if (!state) return undefined;
+    return new Set([...state.routes, ...(state.preloadedRoutes ?? [])].map((route) => route.key));
   },
 
   /** What each route needs before it is shown, and which routes are dialogs (Escape closes them). */

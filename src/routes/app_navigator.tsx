@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRuntime, type AppRuntime } from './app_runtime';
+import { buildAhead } from './build_ahead';
 import type { RouteName, RouteParamList } from './route_names';
 import { routePage } from './route_page';
 import type { RouteEntry } from './routes';
@@ -56,6 +57,13 @@ export function AppNavigator({ runtime = appRuntime, routes, initialRoute }: App
   );
   // before any effect of the screens can navigate
   useLayoutEffect(() => runtime.attach(routes), [runtime, routes]);
+  const onStateChange = useMemo(() => {
+    const schedule = buildAhead(routes);
+    return () => {
+      runtime.navigationChanged();
+      schedule();
+    };
+  }, [runtime, routes]);
   // Effects run children first, so this listener is added after React
   // Navigation's own; Android asks the newest first, so the whole back chain
   // runs before the navigation library pops a route.
@@ -66,8 +74,8 @@ export function AppNavigator({ runtime = appRuntime, routes, initialRoute }: App
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: () => appTitle }}
-        onReady={runtime.navigationChanged}
-        onStateChange={runtime.navigationChanged}
+        onReady={onStateChange}
+        onStateChange={onStateChange}
       >
         <Stack.Navigator initialRouteName={initialRoute} screenLayout={settleLayout}>
           {screens}

@@ -16,6 +16,8 @@ export interface RouteEntry {
   binding?: Binding;
   /** Drawn over the route beneath, which stays visible (dialogs). */
   dialog?: boolean;
+  /** Routes built ahead, hidden, while this one is on top: where its likely next taps lead. */
+  ahead?: readonly RouteName[];
 }
 
 const pages = () => import('./pages');
@@ -28,9 +30,21 @@ export const Routes = {
   get list(): readonly RouteEntry[] {
     list ??= Object.freeze([
       { name: RouteNames.splashScreen, page: SplashScreen, binding: SplashBinding },
-      { name: RouteNames.onboardScreen, page: lazyPage(pages, 'OnboardScreen') },
-      { name: RouteNames.welcomeScreen, page: lazyPage(pages, 'WelcomeScreen') },
-      { name: RouteNames.signInScreen, page: lazyPage(pages, 'SignInScreen') },
+      {
+        name: RouteNames.onboardScreen,
+        page: lazyPage(pages, 'OnboardScreen'),
+        ahead: [RouteNames.welcomeScreen],
+      },
+      {
+        name: RouteNames.welcomeScreen,
+        page: lazyPage(pages, 'WelcomeScreen'),
+        ahead: [RouteNames.signInScreen, RouteNames.signUpScreen],
+      },
+      {
+        name: RouteNames.signInScreen,
+        page: lazyPage(pages, 'SignInScreen'),
+        ahead: [RouteNames.forgotPasswordDialog, RouteNames.navigationScreen],
+      },
       { name: RouteNames.oTPVerificationScreen, page: lazyPage(pages, 'OTPVerificationScreen') },
       { name: RouteNames.resetPasswordScreen, page: lazyPage(pages, 'ResetPasswordScreen') },
       { name: RouteNames.congratulationScreen, page: lazyPage(pages, 'CongratulationScreen') },
@@ -43,7 +57,24 @@ export const Routes = {
         name: RouteNames.emailCongratulationScreen,
         page: lazyPage(pages, 'EmailCongratulationScreen'),
       },
-      { name: RouteNames.navigationScreen, page: lazyPage(pages, 'NavigationScreen') },
+      {
+        name: RouteNames.navigationScreen,
+        page: lazyPage(pages, 'NavigationScreen'),
+        // the card actions first, then the profile entries and the drawer's screens
+        ahead: [
+          RouteNames.cardDetailsScreen,
+          RouteNames.fundScreen,
+          RouteNames.transactionHistoryScreen,
+          RouteNames.buyCardScreen,
+          RouteNames.editProfileScreen,
+          RouteNames.twoFactorScreen,
+          RouteNames.changePasswordScreen,
+          RouteNames.depositHistoryScreen,
+          RouteNames.supportScreen,
+          RouteNames.aboutUsScreen,
+          RouteNames.privacyPolicyScreen,
+        ],
+      },
       {
         name: RouteNames.transactionHistoryScreen,
         page: lazyPage(pages, 'TransactionHistoryScreen'),

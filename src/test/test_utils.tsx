@@ -18,18 +18,21 @@ export interface RenderAppOptions {
   standIns?: Partial<Record<RouteName, ComponentType>>;
   /** Under React's StrictMode, as in development. */
   strict?: boolean;
+  /** Builds the routes each one hints at while it is on top, as the app does (off by default). */
+  buildAhead?: boolean;
 }
 
 /** The app's navigator opened on `initial`. */
 export function renderApp(
   initial: RouteName,
-  { only, standIns = {}, strict = false }: RenderAppOptions = {},
+  { only, standIns = {}, strict = false, buildAhead = false }: RenderAppOptions = {},
 ) {
   const routes: RouteEntry[] = Routes.list
     .filter((entry) => !only || only.includes(entry.name) || entry.name === initial)
     .map((entry) => {
       const standIn = standIns[entry.name];
-      return standIn ? { ...entry, page: standIn, binding: undefined } : entry;
+      const own = buildAhead ? entry : { ...entry, ahead: undefined };
+      return standIn ? { ...own, page: standIn, binding: undefined } : own;
     });
   const app = <AppNavigator runtime={testRuntime} routes={routes} initialRoute={initial} />;
   return render(strict ? <StrictMode>{app}</StrictMode> : app);

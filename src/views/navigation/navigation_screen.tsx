@@ -94,6 +94,8 @@ export const NavigationScreen = observer(function NavigationScreen() {
     () => <ShellBody controller={controller} pages={pages} onMenu={openDrawer} />,
     [controller, pages, openDrawer],
   );
+  // one element: opening the menu restyles its frame, not its entries
+  const entries = useMemo(() => <EndNavigationDrawerWidget />, []);
   const drawerContent = useCallback(
     () => (
       <View
@@ -104,10 +106,10 @@ export const NavigationScreen = observer(function NavigationScreen() {
         aria-hidden={!drawerOpen}
         style={[styles.fill, drawerOpen ? null : closedDrawer]}
       >
-        <EndNavigationDrawerWidget />
+        {entries}
       </View>
     ),
-    [drawerOpen],
+    [drawerOpen, entries],
   );
 
   return (
@@ -119,7 +121,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
         renderDrawerContent={drawerContent}
         drawerType="front"
         drawerPosition="left"
-        drawerStyle={{ width: drawerWidth() }}
+        drawerStyle={[{ width: drawerWidth() }, slideStartsAtOnce]}
         style={styles.transparent}
       >
         <EdgeSwipeOpener enabled={!drawerOpen} onOpen={openDrawer}>
@@ -271,6 +273,13 @@ const TabPages = observer(function TabPages({
 const hiddenPage: ViewStyle = Platform.select({
   web: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
   default: { opacity: 0, pointerEvents: 'none' },
+});
+
+// The browser's slide is a transition that would stand still in the frame
+// that starts it; begun a frame in, the menu moves in the tap's own frame.
+const slideStartsAtOnce: ViewStyle = Platform.select({
+  web: { transitionDelay: '-16ms' } as ViewStyle,
+  default: {},
 });
 
 // A shut menu leaves the browser's focus order once it has slid out.

@@ -1,0 +1,51 @@
+// Screens built ahead in the shell are out of sight and out of reach until a
+// tap shows one, which then works as if it had been pushed cold.
+import { expect, test } from './fixtures';
+import { toShell } from './roads';
+
+test('the shell builds its next screens ahead, out of sight, touch, Tab and screen readers', async ({
+  page,
+}) => {
+  await toShell(page);
+  // the card details screen, built while the user looks at the dashboard
+  const built = page.locator('[role="heading"]', { hasText: 'Card Details' });
+  await built.waitFor({ state: 'attached', timeout: 15_000 });
+  await expect(built).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Card Details' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+
+  // its layer: the largest part of the page that holds it and not the dashboard
+  const backAt = await page.evaluate(() => {
+    const heading = (text: string) =>
+      [...document.querySelectorAll('[role="heading"]')].find((h) => h.textContent === text)!;
+    const dashboard = heading('Dashboard');
+    let layer: Element = heading('Card Details');
+    while (layer.parentElement && !layer.parentElement.contains(dashboard)) {
+      layer = layer.parentElement;
+    }
+    (window as unknown as { builtLayer: Element }).builtLayer = layer;
+    const box = layer.querySelector('[aria-label="Back"]')!.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  const inBuiltLayer = (script: string) =>
+    page.evaluate(
+      ([source, point]) => {
+        const node = new Function('point', `return ${source}`)(point) as Element | null;
+        return (window as unknown as { builtLayer: Element }).builtLayer.contains(node);
+      },
+      [script, backAt] as const,
+    );
+
+  for (let step = 0; step < 30; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inBuiltLayer('document.activeElement')).toBe(false);
+  }
+  // where its back control lies, a touch reaches the shell
+  expect(await inBuiltLayer('document.elementFromPoint(point.x, point.y)')).toBe(false);
+
+  await page.getByRole('button', { name: 'Details', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Card Details' })).toBeVisible();
+  expect(await inBuiltLayer('document.elementFromPoint(point.x, point.y)')).toBe(true);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+});

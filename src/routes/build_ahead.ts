@@ -1,0 +1,66 @@
+// Builds, while the user looks at a route, the routes its next tap most likely
+// opens (its entry's `ahead`), one per idle moment, so that tap only shows
+// what is already drawn. A route's page code is loaded first; what was built
+// for a route that is no longer on top is dropped.
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
+import { isLazyPage } from './lazy_page';
+import type { RouteName } from './route_names';
+import type { RouteEntry } from './routes';
+import { whenIdle } from '../platform/frames';
+import { navigationRef, navigator } from '../platform/navigator';
+
+type StackState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
+
+/** Called on every navigation state change: queues the next route to build for the one on top. */
+export function buildAhead(routes: readonly RouteEntry[]): () => void {
+  const byName = new Map(routes.map((entry) => [entry.name, entry]));
+  let queued = false;
+  /** What this has built (other code builds routes ahead of its own). */
+  const ours = new Set<RouteName>();
+  const next = (): RouteName | undefined => {
+    if (!navigationRef.isReady()) return undefined;
+    const top = navigator.currentRoute();
+    const state = navigationRef.getRootState() as StackState;
+    const built = new Set((state.preloadedRoutes ?? []).map((route) => route.name));
+    // a table that leaves a hinted route out (a test's) builds nothing for it
+    return (top && byName.get(top)?.ahead)?.find((name) => byName.has(name) && !built.has(name));
+  };
+  const step = () => {
+    queued = false;
+    const route = next();
+    if (route === undefined) return;
+    const page = byName.get(route)?.page;
+    if (page && isLazyPage(page) && !page.loaded) {
+      page.preload().then(schedule, () => undefined);
+      return;
+    }
+    // the preload changes the state, which schedules the one after it
+    ours.add(route);
+    navigator.preload(route);
+  };
+  /** Routes built for a route no longer on top are dropped: they only take memory. */
+  const dropStale = () => {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState() as StackState;
+    // a dialog leaves the screen beneath on show, and what was built for it
+    const hinted = new Set<RouteName>();
+    for (let at = state.index; at >= 0; at -= 1) {
+      const entry = byName.get(state.routes[at]!.name as RouteName);
+      for (const name of entry?.ahead ?? []) hinted.add(name);
+      if (!entry?.dialog) break;
+    }
+    const kept = (state.preloadedRoutes ?? []).filter(
+      (route) => !ours.has(route.name as RouteName) || hinted.has(route.name as RouteName),
+    );
+    if (kept.length === (state.preloadedRoutes ?? []).length) return;
+    navigationRef.dispatch(CommonActions.reset({ ...state, preloadedRoutes: kept } as StackState));
+  };
+  const schedule = () => {
+    dropStale();
+    if (queued || next() === undefined) return;
+    queued = true;
+    whenIdle(step);
+  };
+  return schedule;
+}
