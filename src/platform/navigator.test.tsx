@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { addBackInterceptor } from './back_chain';
-import { navigationRef, navigator, useRouteArgs } from './navigator';
+import { navigationRef, navigator } from './navigator';
 import { Controller, registry, useController } from './registry';
+import { useRouteArgs } from './route_hooks';
 import * as stackReveal from './stack_reveal';
 import { Text } from './text';
 import { captureHardwareBack, nav, renderApp, stackNames } from '../test/test_utils';

@@ -3,23 +3,16 @@
 // to a route, go back through the back chain, and typed route arguments. A
 // route whose page is still loading is shown once it has arrived; the screen
 // on top stays until then.
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationRouteContext,
-  StackActions,
-  type NavigationState,
-} from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { dismissOverlay } from './back_chain';
-import { afterPaint } from './frames';
+import { builtAhead, knows, navigationRef, pop, rootState, topRoute } from './navigation_state';
+import { dropPending, pendingNavigation, whenReady } from './navigator_pending';
 import { revealAhead } from './stack_reveal';
-import type { PlainRoute, RouteArgs, RouteName, RouteParamList } from '../routes/route_names';
+import type { PlainRoute, RouteArgs, RouteName } from '../routes/route_names';
 
 export { BackPriority, useBackInterceptor, type BackInterceptor } from './back_chain';
-
-export const navigationRef = createNavigationContainerRef<RouteParamList>();
+export { navigationRef } from './navigation_state';
 
 /** What a route needs before it can be drawn at once; undefined when it has it all. */
 export type RouteLoader = (route: RouteName) => Promise<void> | undefined;
@@ -27,75 +20,12 @@ export type RouteLoader = (route: RouteName) => Promise<void> | undefined;
 let routeLoader: RouteLoader = () => undefined;
 let dialogRoutes: ReadonlySet<string> = new Set();
 
-/** The navigation waiting for its page or its frame; `hide` takes back a route shown ahead. */
-let pending: { route: RouteName; run: () => void; hide?: () => void } | undefined;
-
-function setPending(next: typeof pending): void {
-  const previous = pending;
-  pending = next;
-  if (previous !== next) previous?.hide?.();
-}
-
-/** Runs `entry` once its route can be drawn (or its frame is on screen), unless replaced. */
-function whenReady(entry: NonNullable<typeof pending>, waiting: Promise<void> | undefined): void {
-  if (!waiting && !entry.hide) {
-    setPending(undefined);
-    entry.run();
-    return;
-  }
-  setPending(entry);
-  const land = () => {
-    if (pending !== entry) return;
-    pending = undefined;
-    entry.run();
-  };
-  if (!waiting) return afterPaint(land);
-  waiting.then(land, (error: unknown) => {
-    if (pending === entry) pending = undefined;
-    devWarn(`the page of ${entry.route} failed to load: ${String(error)}`);
-  });
-}
-
-function devWarn(message: string): void {
-  if (__DEV__) console.warn(`[navigator] ${message}`);
-}
-
 type ArgsParam<R extends RouteName> = RouteArgs<R> extends undefined ? [] : [args: RouteArgs<R>];
-
-function rootState() {
-  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-}
-
-function knows(route: RouteName): boolean {
-  const state = rootState();
-  if (!state) devWarn(`navigation to ${route} before the navigator is ready was ignored`);
-  else if (!state.routeNames.includes(route)) devWarn(`${route} is not in the route table`);
-  else return true;
-  return false;
-}
-
-/** The key of `route` built ahead, if it is. */
-function builtAhead(route: RouteName): string | undefined {
-  const state = rootState() as { preloadedRoutes?: { key: string; name: string }[] } | undefined;
-  return state?.preloadedRoutes?.find((ready) => ready.name === route)?.key;
-}
-
-function topRoute(): { key: string; name: string } | undefined {
-  const state = rootState();
-  return state?.routes[state.index];
-}
-
-function pop(): boolean {
-  const state = rootState();
-  if (!state || state.index === 0) return false;
-  navigationRef.dispatch(StackActions.pop());
-  return true;
-}
 
 export const navigator = {
   /** Opens `route` on top, unless it is already the route on top (or on its way). */
   push<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
-    if (!knows(route) || topRoute()?.name === route || pending?.route === route) return;
+    if (!knows(route) || topRoute()?.name === route || pendingNavigation()?.route === route) return;
     const run = () => {
       if (topRoute()?.name !== route) navigationRef.dispatch(StackActions.push(route, args[0]));
     };
@@ -133,7 +63,7 @@ export const navigator = {
   /** Replaces the whole history by `routes`, bottom first; the others and their controllers close. */
   resetStack(routes: readonly PlainRoute[]): void {
     if (routes.length === 0 || !routes.every(knows)) return;
-    setPending(undefined);
+    dropPending();
     navigationRef.resetRoot({ index: routes.length - 1, routes: routes.map((name) => ({ name })) });
   },
 
@@ -146,7 +76,7 @@ export const navigator = {
     if (!state || !knows(route)) return;
     const beneath = state.routes.slice(0, state.index).some((entry) => entry.name === route);
     if (!beneath) return navigator.reset(route);
-    setPending(undefined);
+    dropPending();
     navigationRef.dispatch(StackActions.popTo(route));
   },
 
@@ -155,15 +85,16 @@ export const navigator = {
    * when anything lies beneath it. Returns whether anything closed.
    */
   back(): boolean {
-    const shownAhead = pending?.hide !== undefined;
-    setPending(undefined);
+    const shownAhead = pendingNavigation()?.hide !== undefined;
+    dropPending();
     return shownAhead || dismissOverlay() || pop();
   },
 
   /** Closes an overlay or a dialog route, never a screen (Escape on the web). */
   dismiss(): boolean {
+    const pending = pendingNavigation();
     if (pending?.hide && dialogRoutes.has(pending.route)) {
-      setPending(undefined);
+      dropPending();
       return true;
     }
     if (dismissOverlay()) return true;
@@ -188,7 +119,6 @@ export const navigator = {
     return topRoute()?.key;
   },
 
-  /** Keys of every route the navigator holds, or undefined before it is ready. */
   /** Keys of the routes the stack holds, with those built ahead: their screens' controllers live. */
   routeKeys(): ReadonlySet<string> | undefined {
     const state = rootState() as
@@ -201,30 +131,6 @@ export const navigator = {
   configure(loader: RouteLoader, dialogs: Iterable<string>): void {
     routeLoader = loader;
     dialogRoutes = new Set(dialogs);
-    setPending(undefined);
+    dropPending();
   },
 };
-
-/** Closes the calling screen's route past any overlay, once it has played its own way out. */
-export function useCloseOwnRoute(): () => void {
-  const key = useContext(NavigationRouteContext)?.key;
-  return useCallback(() => {
-    if (key !== undefined) navigator.close(key);
-  }, [key]);
-}
-
-/** Go back from the screen's own control: a second tap while its route leaves closes nothing more. */
-export function useGoBack(): () => void {
-  const routeKey = useContext(NavigationRouteContext)?.key;
-  return useCallback(() => {
-    if (routeKey !== undefined && topRoute()?.key !== routeKey) return;
-    navigator.back();
-  }, [routeKey]);
-}
-
-/** The arguments of the navigation that opened the calling screen of `route`, if any. */
-export function useRouteArgs<R extends RouteName>(route: R): RouteArgs<R> | undefined {
-  const current = useContext(NavigationRouteContext);
-  if (current?.name !== route) return undefined;
-  return current.params as RouteArgs<R> | undefined;
-}

@@ -5,8 +5,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { finishRoad } from '../../controller/finish_road';
 import { NavigationController } from '../../controller/navigation/navigation_controller';
-import { useRouteArgs } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
+import { useRouteArgs } from '../../platform/route_hooks';
 import { useScreenMessage } from '../../platform/screen_title';
 import { Text } from '../../platform/text';
 import { RouteNames, type PlainRoute, type RouteName } from '../../routes/route_names';

@@ -3,7 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { answer } from '../../platform/dialog_answer';
-import { navigator, useRouteArgs } from '../../platform/navigator';
+import { navigator } from '../../platform/navigator';
+import { useRouteArgs } from '../../platform/route_hooks';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { RouteNames } from '../../routes/route_names';

@@ -7,8 +7,9 @@ import {
   SupportController,
 } from '../../controller/support_screen_controller';
 import { fillOutMessage } from '../../platform/form';
-import { navigator, useRouteArgs } from '../../platform/navigator';
+import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
+import { useRouteArgs } from '../../platform/route_hooks';
 import { Text } from '../../platform/text';
 import { formScrollAround, keyboardHides, keyboardShows } from '../../test/keyboard';
 import { nav, renderApp, stackNames } from '../../test/test_utils';

@@ -13,9 +13,10 @@ import {
 } from 'react-native-reanimated';
 
 import { ProfileController } from '../../controller/profle/profile_controller';
-import { BackPriority, useBackInterceptor, useCloseOwnRoute } from '../../platform/navigator';
+import { BackPriority, useBackInterceptor } from '../../platform/navigator';
 import type { PhotoSource } from '../../platform/photo_picker';
 import { useController } from '../../platform/registry';
+import { useCloseOwnRoute } from '../../platform/route_hooks';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Palette } from '../../utils/custom_color';

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from './icon_button';
-import { useGoBack } from '../../platform/navigator';
+import { useGoBack } from '../../platform/route_hooks';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
