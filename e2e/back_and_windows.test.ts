@@ -1,15 +1,13 @@
 // The browser's back button and Escape as the system back action, and the app
 // on windows of other shapes than the design's.
 import { expect, test } from './fixtures';
-import { toShell, toSignIn, toWelcome } from './roads';
+import { openForgotPassword, toShell, toSignIn, toWelcome } from './roads';
 
 test('browser back walks the routes back and never leaves the app; Escape closes a dialog', async ({
   page,
 }) => {
   await toSignIn(page);
-  await page.getByRole('button', { name: 'Forget Password?' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Forget Password' });
-  await expect(dialog).toBeVisible();
+  const dialog = await openForgotPassword(page);
 
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { toSignIn, toWelcome } from './roads';
+import { openForgotPassword, toSignIn, toWelcome } from './roads';
 
 async function expectInWindow(page: Page, element: Locator) {
   const box = await element.boundingBox();
@@ -68,9 +68,7 @@ test.describe('the forgot-password dialog turned from 360 × 640 to 640 × 360',
     page,
   }) => {
     await toSignIn(page);
-    await page.getByRole('button', { name: 'Forget Password?' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Forget Password' });
-    await expect(dialog).toBeVisible();
+    const dialog = await openForgotPassword(page);
     await expectInWindow(page, dialog);
 
     await page.setViewportSize({ width: 640, height: 360 });

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { settled, swipe } from './roads';
+import { openForgotPassword, settled, swipe } from './roads';
 
 const dark = 'rgb(46, 85, 106)';
 const white = 'rgb(255, 255, 255)';
@@ -75,9 +75,7 @@ test('splash → onboarding (mouse drag) → welcome → sign-in → forgot-pass
   await expect(password).toHaveAttribute('type', 'password');
   await expect(password).toHaveAttribute('autocomplete', /^(current-)?password$/);
 
-  await page.getByRole('button', { name: 'Forget Password?' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Forget Password' });
-  await expect(dialog).toBeVisible();
+  const dialog = await openForgotPassword(page);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/.out/first_road_7_dialog.png' });
 

@@ -5,6 +5,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { expect, test } from './fixtures';
+import { openForgotPassword } from './roads';
 
 const claim = 'We Offer Virtual Prepaid Mastercard';
 const onboardingTitle = 'Get Your Own Virtual Prepaid Credit Card!';
@@ -155,9 +156,7 @@ test('the first road passes with slow lazily loaded code: the splash stays until
   await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText('Welcome Back to')).toBeVisible();
-  await page.getByRole('button', { name: 'Forget Password?' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Forget Password' });
-  await expect(dialog).toBeVisible();
+  const dialog = await openForgotPassword(page);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 });

@@ -59,6 +59,14 @@ export async function settled(page: Page) {
   await expect(page.getByTestId('settling')).toHaveCount(0);
 }
 
+/** From sign-in, the forgot-password dialog, shown. */
+export async function openForgotPassword(page: Page) {
+  await page.getByRole('button', { name: 'Forget Password?' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Forget Password' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
 /** From the app's start to the welcome screen. */
 export async function toWelcome(page: Page) {
   await page.goto('/');
