@@ -37,6 +37,9 @@ const replaced = {
   'react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts': 'reanimated_unused.ts',
   // react-native-web's sectioned list, reachable only as Animated.SectionList.
   'react-native-web/dist/vendor/react-native/SectionList/index.js': 'section_list_absent.ts',
+  // react-native-web's vendor prefixer: nothing the app draws needs a prefix
+  // in the engines it runs in.
+  'react-native-web/dist/modules/prefixStyles/index.js': 'prefix_styles.ts',
 };
 
 /**
