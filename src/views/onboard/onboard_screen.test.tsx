@@ -83,6 +83,18 @@ describe('splash hand-over to the onboarding pages', () => {
     expect(reset).toHaveBeenCalledWith('/onboardScreen');
   });
 
+  it('a splash torn down before its time leaves no hand-over behind', async () => {
+    const reset = jest.spyOn(navigator, 'reset');
+    const { unmount } = render(<MyApp />);
+    await screen.findByText('We Offer Virtual Prepaid Mastercard');
+    unmount();
+    registry.clear();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(reset).not.toHaveBeenCalled();
+  });
+
   it('leaves nothing beneath the pages: back does nothing', async () => {
     await startOnOnboarding();
     const controller = registry.find(OnboardController);
