@@ -2,6 +2,8 @@
 // reach the browser build, so a control's box is all a pointer can hit.
 import type { Page } from '@playwright/test';
 
+import { topLayer } from './contrast';
+
 export const minTarget = 48;
 
 /**
@@ -48,14 +50,7 @@ export const slopOnly: ReadonlySet<string> = new Set([
 /** Every control in view (or in the open dialog) smaller than 48 × 48, as "label w×h". */
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(
-    ({ least, known }) => {
-      const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter(
-        (dialog) =>
-          dialog.getClientRects().length > 0 &&
-          getComputedStyle(dialog).visibility !== 'hidden' &&
-          !dialog.closest('[aria-hidden="true"]'),
-      );
-      const layer = dialogs.at(-1) ?? document.body;
+    ({ layer, least, known }) => {
       const controls = layer.querySelectorAll<HTMLElement>(
         '[role="button"], [role="tab"], [role="link"], [role="checkbox"], button, a[href]',
       );
@@ -83,6 +78,6 @@ export async function smallTargets(page: Page): Promise<string[]> {
       }
       return small;
     },
-    { least: minTarget, known: [...slopOnly] },
+    { layer: await topLayer(page), least: minTarget, known: [...slopOnly] },
   );
 }
