@@ -1,5 +1,5 @@
-// axe-core over every screen, dialog and the side menu at both window sizes:
-// any finding of any impact fails. Each road prints its rows of the table.
+// axe-core and 48 × 48 touch targets over every screen, dialog and the side
+// menu at both window sizes: any finding fails. Each road prints its rows of the table.
 import { createRequire } from 'node:module';
 
 import type { Page } from '@playwright/test';
@@ -7,6 +7,7 @@ import type { AxeResults } from 'axe-core';
 
 import { expect, test } from './fixtures';
 import { longPressCode, toShell, toSignIn, toWelcome } from './roads';
+import { smallTargets } from './targets';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -20,6 +21,7 @@ const settle = (page: Page) => page.waitForTimeout(500);
 
 async function audit(page: Page, screen: string, rows: Row[]) {
   await settle(page);
+  const targets = await smallTargets(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: axePath });
   const findings = await page.evaluate(async () => {
@@ -34,7 +36,10 @@ async function audit(page: Page, screen: string, rows: Row[]) {
       ),
     );
   });
-  rows.push({ screen, findings });
+  rows.push({
+    screen,
+    findings: [...findings, ...targets.map((t) => `target under 48 × 48: ${t}`)],
+  });
 }
 
 function report(rows: Row[], viewport: string) {

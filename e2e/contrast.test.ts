@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { textContrasts } from './contrast';
 import { expect, test } from './fixtures';
-import { toShell } from './roads';
+import { longPressCode, toShell, toSignIn, toWelcome } from './roads';
 
 async function expectReadable(page: Page, texts: (string | RegExp)[]) {
   await page.waitForTimeout(500);
@@ -39,5 +39,41 @@ for (const viewport of [
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expectReadable(page, ['user id:9632158746', 'Edit Profile', 'Change Password']);
     await page.screenshot({ path: `/work/tmp/a11y/profile_${viewport.width}.png` });
+  });
+}
+
+for (const viewport of [
+  { width: 414, height: 896 },
+  { width: 360, height: 640 },
+]) {
+  test(`the recovery and sign-up roads' instructions, timer, resend and codes read at 4.5:1 at ${viewport.width}`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize(viewport);
+    await toSignIn(page);
+    await page.getByRole('button', { name: 'Forget Password?' }).click();
+    await expect(page.getByRole('dialog', { name: 'Forget Password' })).toBeVisible();
+    await expectReadable(page, ['Please Enter Your Phone Number to Reset Your Password']);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const phoneCode = 'Enter the code sned to +1 XXXX XXXX X989';
+    await expect(page.getByText(phoneCode)).toBeVisible();
+    await expectReadable(page, [phoneCode, "Didn't get any code?", 'Resend', '1:59']);
+    await page.screenshot({ path: `/work/tmp/a11y/phone_code_${viewport.width}.png` });
+    await page.evaluate(() => navigator.clipboard.writeText('123456'));
+    await longPressCode(page);
+    await expect(page.getByRole('dialog', { name: 'Paste Code' })).toBeVisible();
+    await expectReadable(page, ['123456']);
+    await page.keyboard.press('Escape');
+
+    await toWelcome(page);
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await expect(page.getByText('Create an Account to Use')).toBeVisible();
+    await expectReadable(page, ['+1']);
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).last().click();
+    const emailCode = 'Enter the code sent to tarin.velloso@example.com';
+    await expect(page.getByText(emailCode)).toBeVisible();
+    await expectReadable(page, [emailCode, "Didn't get any code?", 'Resend', '1:59']);
   });
 }

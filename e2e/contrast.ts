@@ -2,7 +2,7 @@
 // app's background images, so each text's colour is set against the colour
 // most of its box is painted in, read from a screenshot. Texts under an open
 // dialog's barrier or under something drawn over them are left out.
-import type { Page } from '@playwright/test';
+import type { ElementHandle, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 interface TextBox {
@@ -34,59 +34,67 @@ export function contrastRatio(a: readonly number[], b: readonly number[]): numbe
   return (high! + 0.05) / (low! + 0.05);
 }
 
-/** The contrast of every text in view (or in the open dialog) with what it sits on. */
-export async function textContrasts(page: Page): Promise<TextContrast[]> {
-  const boxes = await page.evaluate((): TextBox[] => {
-    const found: TextBox[] = [];
-    // an open dialog is what can be read; the page beneath is dimmed and inert
+/** The open dialog on top, or the page: the page beneath a dialog is dimmed and inert. */
+export function topLayer(page: Page): Promise<ElementHandle<HTMLElement>> {
+  return page.evaluateHandle(() => {
     const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].filter(
       (dialog) =>
         dialog.getClientRects().length > 0 &&
         getComputedStyle(dialog).visibility !== 'hidden' &&
         !dialog.closest('[aria-hidden="true"]'),
     );
-    const layer = dialogs.at(-1) ?? document.body;
-    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
-      const element = node.parentElement;
-      if (!text || !element || element.closest('[aria-hidden="true"]')) continue;
-      const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      // icon fonts draw pictures, which need 3:1 and are judged apart
-      if (/Material|icons/i.test(style.fontFamily)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const rect = range.getBoundingClientRect();
-      if (rect.width < 2 || rect.height < 2) continue;
-      if (
-        rect.bottom <= 0 ||
-        rect.top >= innerHeight ||
-        rect.right <= 0 ||
-        rect.left >= innerWidth
-      ) {
-        continue;
-      }
-      // covered by the snackbar or a dialog drawn over it
-      const over = document
-        .elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2)
-        ?.closest('[role="status"], [role="dialog"]');
-      if (over && !over.contains(element)) continue;
-      const match = style.color.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 1];
-      const size = parseFloat(style.fontSize);
-      const weight = Number(style.fontWeight) || 400;
-      found.push({
-        text,
-        colour: [match[0]!, match[1]!, match[2]!, match[3] ?? 1],
-        x: rect.left,
-        y: rect.top,
-        width: rect.width,
-        height: rect.height,
-        large: size >= 24 || (size >= 18.66 && weight >= 700),
-      });
-    }
-    return found;
+    return dialogs.at(-1) ?? document.body;
   });
+}
+
+/** The contrast of every text in view (or in the open dialog) with what it sits on. */
+export async function textContrasts(page: Page): Promise<TextContrast[]> {
+  const boxes = await page.evaluate(
+    (layer): TextBox[] => {
+      const found: TextBox[] = [];
+      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        const element = node.parentElement;
+        if (!text || !element || element.closest('[aria-hidden="true"]')) continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        // icon fonts draw pictures, which need 3:1 and are judged apart
+        if (/Material|icons/i.test(style.fontFamily)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rect = range.getBoundingClientRect();
+        if (rect.width < 2 || rect.height < 2) continue;
+        if (
+          rect.bottom <= 0 ||
+          rect.top >= innerHeight ||
+          rect.right <= 0 ||
+          rect.left >= innerWidth
+        ) {
+          continue;
+        }
+        // covered by the snackbar or a dialog drawn over it
+        const over = document
+          .elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2)
+          ?.closest('[role="status"], [role="dialog"]');
+        if (over && !over.contains(element)) continue;
+        const match = style.color.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 1];
+        const size = parseFloat(style.fontSize);
+        const weight = Number(style.fontWeight) || 400;
+        found.push({
+          text,
+          colour: [match[0]!, match[1]!, match[2]!, match[3] ?? 1],
+          x: rect.left,
+          y: rect.top,
+          width: rect.width,
+          height: rect.height,
+          large: size >= 24 || (size >= 18.66 && weight >= 700),
+        });
+      }
+      return found;
+    },
+    await topLayer(page),
+  );
   const shot = PNG.sync.read(await page.screenshot());
   const measured: TextContrast[] = [];
   for (const box of boxes) {

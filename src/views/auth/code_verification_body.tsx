@@ -9,7 +9,7 @@ import { Form, useFormKey } from '../../platform/form';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { size } from '../../utils/size';
@@ -104,11 +104,11 @@ function createSized() {
 }
 
 const styles = StyleSheet.create({
-  instruction: { color: withOpacity(Palette.text, 0.5), fontWeight: '400' },
+  instruction: { color: withOpacity(Palette.text, secondaryTextOpacity), fontWeight: '400' },
   codeBox: { alignSelf: 'stretch', backgroundColor: Palette.white, paddingVertical: 20 },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8 },
   time: { color: Palette.text, fontWeight: '700' },
   resend: { alignSelf: 'center' },
   resendQuestion: { color: Palette.text, fontWeight: '600', textAlign: 'center' },
-  resendLink: { color: Palette.orange, fontWeight: '700' },
+  resendLink: { color: Palette.orangeText, fontWeight: '700' },
 });

@@ -9,7 +9,7 @@ import { Form, useFormKey } from '../../platform/form';
 import { useController } from '../../platform/registry';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { size } from '../../utils/size';
 import { AssetImage } from '../../widgets/asset_image';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   heading: { color: Palette.text, fontWeight: '900', textAlign: 'center' },
   explanation: {
-    color: withOpacity(Palette.text, 0.5),
+    color: withOpacity(Palette.text, secondaryTextOpacity),
     fontWeight: '600',
     textAlign: 'center',
   },

@@ -10,10 +10,8 @@ import { Text } from '../../platform/text';
 import { RouteNames } from '../../routes/route_names';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { DialogFrame } from '../../widgets/dialog_frame';
-import { Tappable } from '../../widgets/tappable';
+import { minTouchSize, Tappable } from '../../widgets/tappable';
 
-/** The offered code's colour: Material orange 600. */
-const codeColour = '#FB8C00';
 /** The standard alert dialog: inset from the window edges, widest size, corner radius. */
 const dialog = { inset: 40, maxWidth: 560, radius: 28, padding: 24 } as const;
 
@@ -67,12 +65,12 @@ const styles = StyleSheet.create({
   box: { borderRadius: dialog.radius, padding: dialog.padding },
   title: { fontSize: 24, fontWeight: '400', color: Palette.black, marginBottom: 16 },
   content: { fontSize: 16, fontWeight: '400', color: Palette.text, lineHeight: 24 },
-  code: { fontWeight: '700', color: codeColour },
+  code: { fontWeight: '700', color: Palette.orangeText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
   action: {
-    height: 40,
+    height: minTouchSize,
     paddingHorizontal: 12,
-    borderRadius: 20,
+    borderRadius: minTouchSize / 2,
     justifyContent: 'center',
     overflow: 'hidden',
   },

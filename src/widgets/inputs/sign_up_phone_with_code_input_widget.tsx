@@ -11,7 +11,7 @@ import { SignUpController } from '../../controller/auth/sign_up_controller';
 import { useController } from '../../platform/registry';
 import { Text } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 
@@ -87,7 +87,7 @@ function createSized() {
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'stretch' },
   prefix: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-  code: { color: withOpacity(Palette.text, 0.5), fontWeight: '600' },
+  code: { color: withOpacity(Palette.text, secondaryTextOpacity), fontWeight: '600' },
   line: { lineHeight: textLine },
   input: { fontWeight: '600', textAlign: 'left', lineHeight: textLine },
 });
