@@ -107,7 +107,8 @@ test.describe('forms above a keyboard that shrinks the window', () => {
       for (const { width, height, keyboard } of windows) {
         await page.setViewportSize({ width, height });
         await road(page);
-        const input = page.getByLabel(field, { exact: true }).last();
+        // screens built ahead hold fields of the same name, hidden
+        const input = page.getByLabel(field, { exact: true }).filter({ visible: true }).last();
         await input.focus();
         await page.setViewportSize({ width, height: height - keyboard });
         await expect(input, `${width} × ${height}`).toBeInViewport();
@@ -165,7 +166,8 @@ test.describe('field looks', () => {
   test('the USD tag covers the amount field from its top to its bottom edge', async ({ page }) => {
     await toShell(page);
     await page.getByRole('tab', { name: 'Deposit' }).click();
-    const tag = page.getByText('USD', { exact: true }).locator('..');
+    // the fund screen, built ahead out of sight, has a tag of its own
+    const tag = page.getByText('USD', { exact: true }).filter({ visible: true }).locator('..');
     const field = tag.locator('..');
     const [tagBox, fieldBox] = [await box(tag), await box(field)];
     expect(tagBox.y).toBeCloseTo(fieldBox.y, 0);

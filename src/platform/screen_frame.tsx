@@ -5,7 +5,14 @@
 // navigation bar it should sit on. The browser keeps following its window.
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -78,7 +85,7 @@ function Frame({ rootWidth, rootHeight, isWeb, children }: FrameProps) {
       {iconsOnSurround ? <StatusBar style="light" /> : null}
       <View
         testID="app-frame"
-        style={{ width: frame.width, height: frame.height, overflow: 'hidden' }}
+        style={[{ width: frame.width, height: frame.height }, isWeb ? clipped : styles.clipped]}
       >
         {children}
       </View>
@@ -86,7 +93,13 @@ function Frame({ rootWidth, rootHeight, isWeb, children }: FrameProps) {
   );
 }
 
+// Hidden overflow is still a scroll box to the browser: bringing a control
+// into view (a focus, a click) would scroll the app inside its frame, off its
+// edges. Clipped, it never scrolls.
+const clipped = { overflow: 'clip' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
+  clipped: { overflow: 'hidden' },
   surround: { flex: 1, backgroundColor: surroundColour },
   // The page's own splash lies beneath until the app's has drawn; the page
   // itself has the colour around the frame.
