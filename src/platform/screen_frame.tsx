@@ -78,13 +78,19 @@ function Frame({ rootWidth, rootHeight, isWeb, children }: FrameProps) {
       {iconsOnSurround ? <StatusBar style="light" /> : null}
       <View
         testID="app-frame"
-        style={{ width: frame.width, height: frame.height, overflow: 'hidden' }}
+        style={{ width: frame.width, height: frame.height, overflow: frameOverflow }}
       >
         {children}
       </View>
     </ScrollView>
   );
 }
+
+// In the browser a background image takes its file's own size (taller than a
+// small window), and a hidden overflow can still be scrolled by a focus or a
+// scroll into view, which lifts the whole app off the window's bottom; a clip
+// cannot be scrolled at all.
+const frameOverflow = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
 
 const styles = StyleSheet.create({
   surround: { flex: 1, backgroundColor: surroundColour },
