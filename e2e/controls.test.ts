@@ -252,7 +252,7 @@ test('an alert with a way on: its button runs once by pointer or keyboard, and t
 }) => {
   await page.clock.install();
   await openSection(page, 'buttons');
-  const bar = page.getByRole('alert');
+  const bar = page.getByRole('status');
   const offer = bar.getByRole('button', { name: 'Open Settings' });
 
   await page.getByRole('button', { name: 'Take a photo' }).click();
