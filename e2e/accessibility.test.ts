@@ -176,6 +176,9 @@ for (const viewport of [
       await button(page, 'Continue').click();
       await expect(page.getByText('Please enter a value for amount')).toBeVisible();
       await audit(page, 'amount snackbar', rows);
+      // a tap sends it away: a later Escape would otherwise close it first
+      await page.getByText('Please enter a value for amount').click();
+      await expect(page.getByText('Please enter a value for amount')).toHaveCount(0);
       await page.getByRole('textbox', { name: 'Enter Amount' }).fill('100');
       await button(page, 'Continue').click();
       await expect(heading(page, 'Deposit Preview')).toBeVisible();
