@@ -76,6 +76,8 @@ test('the first road by Tab and Enter alone, with a ring on every stop', async (
   await page.keyboard.press('Enter');
 
   await expect(page.getByText('Welcome Back to')).toBeVisible();
+  // the walk starts once the new screen's title has taken focus, as on welcome
+  await expect.poll(async () => (await focused(page))?.role).toBe('heading');
   passed = await tabTo(page, 'Email / Username');
   await page.keyboard.type('tarin');
   passed.push(...(await tabTo(page, 'Sign In')));
