@@ -24,24 +24,32 @@ describe('the browser as the system back action', () => {
   });
   afterEach(() => uninstall());
 
-  it('keeps one entry of its own on top of the history, so back stays in the app', () => {
+  it('keeps entries of its own on top of the history, so back stays in the app', () => {
+    expect(window.history.state).toEqual({ trelvixBack: 2 });
+    // a reload keeps the entry it stood on and adds none
     const before = window.history.length;
     uninstall();
     uninstall = installSystemBack();
-    expect(window.history.length).toBe(before + 1);
-    expect(window.history.state).toEqual({ trelvixBack: true });
+    expect(window.history.length).toBe(before);
   });
 
-  it('the back button closes what shows and puts its entry back', () => {
+  it.each([
+    ['one back', 1, 1],
+    ['two backs before the first popstate ran', 0, 2],
+  ])('the back button closes what shows and puts its entries back: %s', (_, landedOn, pushes) => {
     const shown = overlay();
+    window.history.replaceState(landedOn === 0 ? null : { trelvixBack: landedOn }, '');
     const pushState = jest.spyOn(window.history, 'pushState');
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(shown.state.closed).toBe(1);
-    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(pushState).toHaveBeenCalledTimes(pushes);
+    expect(window.history.state).toEqual({ trelvixBack: 2 });
     // nothing left to close: the page still stays
+    window.history.replaceState({ trelvixBack: 1 }, '');
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(shown.state.closed).toBe(1);
-    expect(pushState).toHaveBeenCalledTimes(2);
+    expect(pushState).toHaveBeenCalledTimes(pushes + 1);
+    pushState.mockRestore();
     shown.remove();
   });
 

@@ -1,14 +1,32 @@
-// In the browser one history entry of ours stands on top, so the back button
-// runs the back chain instead of leaving the page; Escape closes an overlay
-// or a dialog.
+// In the browser entries of ours stand on top of the history, so the back
+// button runs the back chain instead of leaving the page; Escape closes an
+// overlay or a dialog.
 import { navigator } from './navigator';
+
+// Two, so that a second back that comes before the first one's popstate has
+// put its entry back still lands on a page of ours.
+const guardDepth = 2;
+
+function guardLevel(): number {
+  const state: unknown = window.history.state;
+  if (typeof state === 'object' && state !== null && 'trelvixBack' in state) {
+    const level = (state as { trelvixBack: unknown }).trelvixBack;
+    if (typeof level === 'number') return level;
+  }
+  return 0;
+}
+
+function refillGuard() {
+  for (let level = guardLevel() + 1; level <= guardDepth; level += 1) {
+    window.history.pushState({ trelvixBack: level }, '');
+  }
+}
 
 export function installSystemBack(): () => void {
   if (typeof window === 'undefined') return () => {};
-  const guard = () => window.history.pushState({ trelvixBack: true }, '');
   const onPopState = () => {
     navigator.back();
-    guard();
+    refillGuard();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && navigator.dismiss()) event.preventDefault();
@@ -16,7 +34,7 @@ export function installSystemBack(): () => void {
   // A sideways swipe past the edge must not take the browser back.
   document.documentElement.style.overscrollBehaviorX = 'none';
   document.body.style.overscrollBehaviorX = 'none';
-  guard();
+  refillGuard();
   window.addEventListener('popstate', onPopState);
   // captured: a focused text field stops its key events from bubbling
   window.addEventListener('keydown', onKeyDown, true);
