@@ -172,7 +172,9 @@ async function expectLayout(page: Page, { frameWidth, scaleHeight, scaleRadius }
   expect(bar).toBeCloseTo(25 * scaleRadius, 1);
   const pill = await page
     .getByRole('button', { name: 'Buy Card' })
-    .evaluate((element) => element.firstElementChild!.getBoundingClientRect().toJSON());
+    .evaluate((element) =>
+      element.querySelector(':scope > :not([data-hit-area])')!.getBoundingClientRect().toJSON(),
+    );
   expect(pill.width).toBeCloseTo(frameWidth / 4, 0);
   expect(pill.height).toBeCloseTo(24 * scaleHeight, 0);
   const labelSizes = await page

@@ -1,5 +1,6 @@
-// Touch targets as the browser lays them out. Pressable's hit slop does not
-// reach the browser build, so a control's box is all a pointer can hit.
+// Touch targets as the browser lays them out: a control's box, widened by
+// the hit area it draws beneath itself when the box is under 48 × 48, and
+// only where a pointer there really reaches the control.
 import type { Page } from '@playwright/test';
 
 import { topLayer } from './contrast';
@@ -7,77 +8,112 @@ import { topLayer } from './contrast';
 export const minTarget = 48;
 
 /**
- * Controls drawn under 48 × 48 that take the rest of their target from hit
- * slop, which only the native builds apply: in the browser their box is all
- * there is. Known, and left out of the check until the browser build has a
- * hit area of its own; any other short control fails.
+ * Every control in view (or in the open dialog) whose target is under
+ * 48 × 48, or which something else covers or clips within those 48 × 48,
+ * as "label w×h" or "label covered at x,y by …".
  */
-export const slopOnly: ReadonlySet<string> = new Set([
-  // the filled buttons, 40 high at 414 × 896 and 29 at 360 × 640
-  'Get Started',
-  'Sign In',
-  'Sign Up',
-  'Submit',
-  'Continue',
-  'Reset Password',
-  'Okay',
-  'New Card',
-  'Create Ticket',
-  'Buy Now',
-  'Confirm',
-  'Save Changes',
-  'Change Password',
-  'Enable',
-  // icons on a disc, a dialog's close icon, the photo dialog's two icons
-  'Back',
-  'Close',
-  'from Camera',
-  'From Gallery',
-  // links set in a line of text
-  "Didn't get any code? Resend",
-  'Forget Password?',
-  // the country field of sign-up (43 and 30 high), two-factor's copy chip
-  'United States',
-  'Copy key',
-  // the dashboard's drag handle, the card's two side actions, the bar's pill
-  'Expand transactions',
-  'Collapse transactions',
-  'Details',
-  'Fund',
-  'Buy Card',
-]);
-
-/** Every control in view (or in the open dialog) smaller than 48 × 48, as "label w×h". */
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(
-    ({ layer, least, known }) => {
+    ({ layer, least }) => {
       const controls = layer.querySelectorAll<HTMLElement>(
         '[role="button"], [role="tab"], [role="link"], [role="checkbox"], button, a[href]',
       );
       const small: string[] = [];
+      const describe = (element: Element | null) => {
+        if (!element) return 'nothing';
+        const owner = element.closest('[role="button"], [role="tab"], [role="link"], button');
+        const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+        return owner
+          ? `the control "${owner.getAttribute('aria-label') ?? owner.textContent?.trim()}"`
+          : `${element.tagName.toLowerCase()} "${text.slice(0, 30)}"`;
+      };
       for (const control of controls) {
         if (control.closest('[aria-hidden="true"], [inert]')) continue;
         const style = getComputedStyle(control);
         if (style.visibility === 'hidden' || style.display === 'none') continue;
-        const rect = control.getBoundingClientRect();
-        if (rect.width === 0 || rect.height === 0) continue;
-        if (
-          rect.bottom <= 0 ||
-          rect.top >= innerHeight ||
-          rect.right <= 0 ||
-          rect.left >= innerWidth
-        ) {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
           continue;
         }
-        // rounding of fractional layouts is not a smaller target
-        if (rect.width + 0.5 >= least && rect.height + 0.5 >= least) continue;
+        // a control behind something else, or partly scrolled out of its
+        // list, is not a target where it is now
+        const centre = document.elementFromPoint(
+          (box.left + box.right) / 2,
+          (box.top + box.bottom) / 2,
+        );
+        if (!centre || !control.contains(centre)) continue;
+        let clipped = false;
+        for (let up = control.parentElement; up && !clipped; up = up.parentElement) {
+          if (getComputedStyle(up).overflow === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          clipped =
+            box.top < clip.top - 0.5 ||
+            box.bottom > clip.bottom + 0.5 ||
+            box.left < clip.left - 0.5 ||
+            box.right > clip.right + 0.5;
+        }
+        if (clipped) continue;
         const label =
           control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40) ?? '?';
-        if (known.includes(label)) continue;
-        small.push(`${label} ${rect.width.toFixed(1)}×${rect.height.toFixed(1)}`);
+        const area = control.querySelector(':scope > [data-hit-area]')?.getBoundingClientRect();
+        const left = Math.min(box.left, area?.left ?? box.left);
+        const right = Math.max(box.right, area?.right ?? box.right);
+        const top = Math.min(box.top, area?.top ?? box.top);
+        const bottom = Math.max(box.bottom, area?.bottom ?? box.bottom);
+        // rounding of fractional layouts is not a smaller target
+        if (right - left + 0.5 < least || bottom - top + 0.5 < least) {
+          small.push(`${label} ${(right - left).toFixed(1)}×${(bottom - top).toFixed(1)}`);
+          continue;
+        }
+        // the 48 × 48 around the control's centre, probed at the middle of
+        // each edge, 2 px inside (corners are the rounding of a disc or a pill)
+        const cx = (box.left + box.right) / 2;
+        const cy = (box.top + box.bottom) / 2;
+        const reach = least / 2 - 2;
+        const probes = [
+          [cx, Math.max(top + 1, cy - reach)] as const,
+          [cx, Math.min(bottom - 1, cy + reach)] as const,
+          [Math.max(left + 1, cx - reach), cy] as const,
+          [Math.min(right - 1, cx + reach), cy] as const,
+        ].filter(([x, y]) => x >= 0 && x < innerWidth && y >= 0 && y < innerHeight);
+        // within its own box a tap is its own: no neighbour's touch area lies over it
+        const inset = 2;
+        const own = [
+          [cx, box.top + inset] as const,
+          [cx, box.bottom - inset] as const,
+          [box.left + inset, cy] as const,
+          [box.right - inset, cy] as const,
+        ].filter(([x, y]) => x >= 0 && x < innerWidth && y >= 0 && y < innerHeight);
+        const taken = own.find(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return !hit || !control.contains(hit);
+        });
+        if (taken) {
+          const [x, y] = taken;
+          small.push(
+            `${label} taken at ${Math.round(x - cx)},${Math.round(y - cy)} by ${describe(document.elementFromPoint(x, y))}`,
+          );
+          continue;
+        }
+        const missed = probes.find(([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || control.contains(hit)) return !hit;
+          // two controls closer than 48 share the gap between them, as on
+          // Android, where the later one's slop takes what both reach
+          return !hit.closest(
+            '[role="button"], [role="tab"], [role="link"], button, input, textarea',
+          );
+        });
+        if (missed) {
+          const [x, y] = missed;
+          small.push(
+            `${label} covered at ${Math.round(x - cx)},${Math.round(y - cy)} by ${describe(document.elementFromPoint(x, y))}`,
+          );
+        }
       }
       return small;
     },
-    { layer: await topLayer(page), least: minTarget, known: [...slopOnly] },
+    { layer: await topLayer(page), least: minTarget },
   );
 }

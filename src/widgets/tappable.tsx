@@ -10,8 +10,9 @@ import {
   type Insets,
   type LayoutChangeEvent,
   type PressableProps,
+  StyleSheet,
+  View,
   type StyleProp,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -112,6 +113,12 @@ export function Tappable({
       dataSet: lightRing ? { focusRing: 'light' } : undefined,
     } as Record<string, unknown>;
   }, [disabled, onKeyDown, onPress, role, lightRing]);
+  // The browser build ignores hit slop: there the rest of the target is a
+  // layer of the control's own, beneath its content and over nothing else.
+  const webHitArea =
+    Platform.OS === 'web' && !fillsTouchArea && (hitSlop.top || hitSlop.left) ? (
+      <View {...hitAreaProps} style={[styles.hitArea, hitAreaInsets(hitSlop, style)]} />
+    ) : null;
   return (
     <Pressable
       {...webProps}
@@ -133,9 +140,37 @@ export function Tappable({
       hitSlop={fillsTouchArea ? undefined : hitSlop}
       onLayout={fillsTouchArea ? onLayout : measure}
       android_ripple={{ color: rippleColor, borderless, radius: rippleRadius }}
-      style={({ pressed }) => [style, pressed && Platform.OS !== 'android' && pressedStyle]}
+      style={({ pressed }) => [
+        style,
+        pressed && Platform.OS !== 'android' && pressedStyle,
+        // a clip kept for the ripple would cut the hit area off, and a
+        // sibling drawn later would lie over it
+        webHitArea && styles.raised,
+      ]}
     >
+      {webHitArea}
       {children}
     </Pressable>
   );
 }
+
+// data-hit-area: how the browser tests find it
+const hitAreaProps = { dataSet: { hitArea: 'true' } } as Record<string, unknown>;
+
+/** Hit slop as offsets of a layer placed from inside the control's border. */
+function hitAreaInsets(slop: Insets, style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const border = typeof flat.borderWidth === 'number' ? flat.borderWidth : 0;
+  const side = (width: unknown) => (typeof width === 'number' ? width : border);
+  return {
+    top: -((slop.top ?? 0) + side(flat.borderTopWidth)),
+    bottom: -((slop.bottom ?? 0) + side(flat.borderBottomWidth)),
+    left: -((slop.left ?? 0) + side(flat.borderLeftWidth)),
+    right: -((slop.right ?? 0) + side(flat.borderRightWidth)),
+  };
+}
+
+const styles = StyleSheet.create({
+  hitArea: { position: 'absolute', zIndex: -1 },
+  raised: { overflow: 'visible', zIndex: 1 },
+});

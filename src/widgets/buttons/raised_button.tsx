@@ -67,6 +67,9 @@ const styles = StyleSheet.create({
       android: { elevation: 2 },
       default: { boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.2), 0px 2px 2px rgba(0, 0, 0, 0.14)' },
     }),
+    // in the browser above the touch area of a small control beside it (a
+    // link close below on a short window), so a tap on the button is its own
+    ...Platform.select({ web: { zIndex: 2 } }),
   },
   pressable: {
     flex: 1,

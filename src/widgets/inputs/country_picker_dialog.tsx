@@ -147,6 +147,9 @@ const styles = StyleSheet.create({
   panel: {
     borderRadius: 8,
     boxShadow: '0px 3px 7px 5px rgba(158, 158, 158, 0.5)',
+    // nothing drawn reaches the rounded corners, and in the browser a clip
+    // would cut off the close icon's touch area, which stands close to the top
+    ...Platform.select({ web: { overflow: 'visible' as const } }),
   },
   header: {
     flexDirection: 'row',

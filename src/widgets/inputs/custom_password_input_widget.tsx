@@ -72,5 +72,6 @@ export function defaultAutoComplete(labelText: string): PasswordAutoComplete {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
+  // a control's touch area may reach over the block's margins
+  column: { alignSelf: 'stretch', pointerEvents: 'box-none' },
 });

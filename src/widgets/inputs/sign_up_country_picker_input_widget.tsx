@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderColor: withOpacity(Palette.primary, 0.4),
     borderWidth: 1.5,
-    overflow: 'hidden',
+    // clips the ripple to the rounding; in the browser it would clip the touch area
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   name: {

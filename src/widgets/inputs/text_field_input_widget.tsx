@@ -44,5 +44,6 @@ export function CustomInputWidget({
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
+  // a control's touch area may reach over the block's margins
+  column: { alignSelf: 'stretch', pointerEvents: 'box-none' },
 });

@@ -5,7 +5,10 @@ import { Palette } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 
-/** The caption above an input control, with the gap that separates it from the field. */
+/**
+ * The caption above an input control, with the gap that separates it from the
+ * field. It lets taps through to the touch area of a control beside it.
+ */
 export function CustomLabelWidget({ text }: { text: string }) {
   const s = sized();
   return (
@@ -24,6 +27,6 @@ function createSized() {
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
+  column: { alignSelf: 'stretch', pointerEvents: 'none' },
   label: { color: Palette.text, fontWeight: '600', textAlign: 'left' },
 });
