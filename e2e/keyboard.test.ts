@@ -200,3 +200,14 @@ test.describe('with less motion asked for', () => {
     expect((await bar.boundingBox())?.y ?? -1).toBeLessThan(0);
   });
 });
+
+test('Tab on the dashboard stops on the card in view, and on none beside it', async ({ page }) => {
+  await toShell(page);
+  const passed = await tabTo(page, 'Deposit');
+  const cards = passed.filter((stop) => /^•••• \d{4}, /.test(stop.name));
+  expect(cards).toHaveLength(1);
+  const width = page.viewportSize()!.width;
+  for (const stop of passed) {
+    expect(stop.left >= 0 && stop.left < width, `${stop.name} at ${stop.left}`).toBe(true);
+  }
+});

@@ -2,16 +2,20 @@
 // swipe runs on the UI thread; the page it reports changes when a page passes
 // the half-way point, so React hears of a swipe only when the page changes.
 import { reaction, untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import {
   Carousel,
@@ -21,6 +25,8 @@ import {
   type CarouselRenderItem,
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { setOutOfReach } from '../../platform/out_of_reach';
 
 /** The page a slider shows, held by whoever also draws its dots. */
 export interface PageState {
@@ -183,8 +189,12 @@ export function CardCarousel<T>({
   );
 
   const renderItem = useCallback<CarouselRenderItem<T>>(
-    ({ item, index }) => renderPage(item, index),
-    [renderPage],
+    ({ item, index }) => (
+      <PageReach state={state} index={index}>
+        {renderPage(item, index)}
+      </PageReach>
+    ),
+    [renderPage, state],
   );
   const itemAnimation = useMemo(() => scaledPages(width), [width]);
 
@@ -211,3 +221,30 @@ export function CardCarousel<T>({
     </SlidingContext.Provider>
   );
 }
+
+/**
+ * A page beside the shown one is drawn but out of reach. On the phone the
+ * slider hides it from screen readers itself; in the browser it would still
+ * take Tab and clicks, which `inert` stops. Only the two pages that change
+ * re-render when the page does.
+ */
+const PageReach = observer(function PageReach({
+  state,
+  index,
+  children,
+}: {
+  state: PageState;
+  index: number;
+  children: ReactNode;
+}) {
+  const out = state.page() !== index;
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => setOutOfReach(ref.current, out), [out]);
+  return (
+    <View ref={ref} style={pageStyles.page}>
+      {children}
+    </View>
+  );
+});
+
+const pageStyles = StyleSheet.create({ page: { flex: 1 } });
