@@ -71,9 +71,47 @@ for (const viewport of [
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await expect(page.getByText('Create an Account to Use')).toBeVisible();
     await expectReadable(page, ['+1']);
+    await page.getByText('Privacy & Policy').scrollIntoViewIfNeeded();
+    await expectReadable(page, ['By clicking to sign Up you agree to our', 'Privacy & Policy']);
     await page.getByRole('button', { name: 'Sign Up', exact: true }).last().click();
     const emailCode = 'Enter the code sent to tarin.velloso@example.com';
     await expect(page.getByText(emailCode)).toBeVisible();
     await expectReadable(page, [emailCode, "Didn't get any code?", 'Resend', '1:59']);
   });
 }
+
+test('icons read at 3:1 against what they sit on', async ({ page }) => {
+  const low: string[] = [];
+  const measure = async (where: string) => {
+    await page.waitForTimeout(500);
+    for (const icon of await textContrasts(page, { icons: true })) {
+      if (icon.ratio < icon.needed) low.push(`${where}: ${icon.text} ${icon.ratio}`);
+    }
+  };
+  await toSignIn(page);
+  await measure('sign-in');
+  await page.getByRole('button', { name: 'Forget Password?' }).click();
+  await expect(page.getByRole('dialog', { name: 'Forget Password' })).toBeVisible();
+  await measure('forgot password');
+  await toShell(page);
+  await measure('dashboard');
+  for (const tab of ['Deposit', 'My Card', 'Profile']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await measure(tab);
+  }
+  // an inner screen: its back disc on the primary colour
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  await measure('edit profile');
+  await page.getByRole('button', { name: 'Change profile photo' }).click();
+  await expect(page.getByRole('dialog', { name: 'Profile photo' })).toBeVisible();
+  await measure('photo source');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Profile photo' })).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeHidden();
+  await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+  await measure('menu');
+  expect(low).toEqual([]);
+});

@@ -47,20 +47,30 @@ export function topLayer(page: Page): Promise<ElementHandle<HTMLElement>> {
   });
 }
 
-/** The contrast of every text in view (or in the open dialog) with what it sits on. */
-export async function textContrasts(page: Page): Promise<TextContrast[]> {
+/**
+ * The contrast of every text in view (or in the open dialog) with what it
+ * sits on; with `icons`, of every icon-font picture instead, which needs 3:1
+ * and counts even where a screen reader skips it for its button's label.
+ */
+export async function textContrasts(
+  page: Page,
+  { icons = false }: { icons?: boolean } = {},
+): Promise<TextContrast[]> {
   const boxes = await page.evaluate(
-    (layer): TextBox[] => {
+    ({ layer, icons }): TextBox[] => {
       const found: TextBox[] = [];
       const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
         const element = node.parentElement;
-        if (!text || !element || element.closest('[aria-hidden="true"]')) continue;
+        if (!text || !element) continue;
         const style = getComputedStyle(element);
         if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-        // icon fonts draw pictures, which need 3:1 and are judged apart
-        if (/Material|icons/i.test(style.fontFamily)) continue;
+        const icon = /Material|icons/i.test(style.fontFamily);
+        if (icon !== icons) continue;
+        if (!icon && element.closest('[aria-hidden="true"]')) continue;
+        // what is out of use (built ahead, a slider's other pages) is not seen
+        if (element.closest('[inert]')) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const rect = range.getBoundingClientRect();
@@ -74,26 +84,32 @@ export async function textContrasts(page: Page): Promise<TextContrast[]> {
           continue;
         }
         // covered by the snackbar or a dialog drawn over it
-        const over = document
-          .elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2)
-          ?.closest('[role="status"], [role="dialog"]');
+        const hit = document.elementFromPoint(
+          rect.left + rect.width / 2,
+          rect.top + rect.height / 2,
+        );
+        const over = hit?.closest('[role="status"], [role="dialog"]');
         if (over && !over.contains(element)) continue;
+        // an icon under the side menu's scrim or another control
+        const mine = element.closest('[role="button"], [role="tab"], button') ?? element;
+        if (icon && hit && !mine.contains(hit) && !hit.contains(element)) continue;
         const match = style.color.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 1];
         const size = parseFloat(style.fontSize);
         const weight = Number(style.fontWeight) || 400;
+        const owner = element.closest('[aria-label]')?.getAttribute('aria-label');
         found.push({
-          text,
+          text: icon ? `${owner ?? '?'} icon U+${text.codePointAt(0)!.toString(16)}` : text,
           colour: [match[0]!, match[1]!, match[2]!, match[3] ?? 1],
           x: rect.left,
           y: rect.top,
           width: rect.width,
           height: rect.height,
-          large: size >= 24 || (size >= 18.66 && weight >= 700),
+          large: icon || size >= 24 || (size >= 18.66 && weight >= 700),
         });
       }
       return found;
     },
-    await topLayer(page),
+    { layer: await topLayer(page), icons },
   );
   const shot = PNG.sync.read(await page.screenshot());
   const measured: TextContrast[] = [];

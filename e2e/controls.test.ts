@@ -180,7 +180,7 @@ test('buttons, back controls and the label match the design', async ({ page }) =
   const innerDisc = inner.locator('div').first();
   expect((await innerDisc.boundingBox())?.width).toBeCloseTo(32, 0);
   expect(await css(innerDisc, 'background-color')).toEqual({
-    'background-color': 'rgba(0, 0, 0, 0.3)',
+    'background-color': 'rgba(0, 0, 0, 0.45)',
   });
   expect((await circle.boundingBox())?.width).toBeCloseTo(28, 0);
 

@@ -14,7 +14,10 @@ export const Palette = {
   primary: '#2E556A',
   text: '#444444',
   orange: '#FF9D00',
-  /** The orange of text on white: the fill orange reads at 2:1 there, this at 4.7:1. */
+  /**
+   * The orange of text and icons on white: the fill orange reads at 2:1 there,
+   * this at 4.7:1 (3.5:1 on the fill orange at 40 %).
+   */
   orangeText: '#B25E00',
   /** Text on an orange fill, where white reads at 2.1:1. */
   onOrange: '#000000',
@@ -42,3 +45,9 @@ export function withOpacity(color: string, opacity: number): string {
  * 70 %) fall below that.
  */
 export const secondaryTextOpacity = 0.75;
+
+/**
+ * The translucent disc under a white back arrow: 3:1 over the light parts of
+ * the pictures beneath it, where the design's 30 % gave 2.5:1.
+ */
+export const backDiscColour = withOpacity(Palette.black, 0.45);

@@ -131,7 +131,8 @@ export interface DialogCloseButtonProps {
 /** The close icon of a dialog's header. */
 export function DialogCloseButton({
   size,
-  color = withOpacity(Palette.primary, 0.5),
+  // 4.2:1 on white; the design's 50 % read at 2.4:1
+  color = withOpacity(Palette.primary, 0.75),
   onPress = goBack,
 }: DialogCloseButtonProps) {
   return (

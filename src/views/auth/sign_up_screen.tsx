@@ -8,7 +8,7 @@ import { Form, useFormKey, type FormKey } from '../../platform/form';
 import { useController } from '../../platform/registry';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { Palette, secondaryTextOpacity, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { size } from '../../utils/size';
@@ -81,6 +81,10 @@ function createSized() {
 
 const styles = StyleSheet.create({
   privacy: { alignItems: 'center' },
-  privacyLead: { color: withOpacity(Palette.text, 0.5), fontWeight: '200', textAlign: 'center' },
+  privacyLead: {
+    color: withOpacity(Palette.text, secondaryTextOpacity),
+    fontWeight: '200',
+    textAlign: 'center',
+  },
   privacyName: { color: Palette.text, fontWeight: '200', textAlign: 'center' },
 });

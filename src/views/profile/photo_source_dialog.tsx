@@ -30,7 +30,8 @@ const boxWidth = 250;
 const boxHeight = 150;
 const iconSize = 40;
 const materialBlue = '#2196F3';
-const materialGreen = '#4CAF50';
+// a shade darker than the usual green, which reads at 2.8:1 on white; this at 3.3:1
+const materialGreen = '#43A047';
 const barrier = 'rgba(0, 0, 0, 0.6)';
 
 export const photoSourceSlideMs = 250;

@@ -75,7 +75,7 @@ function _navigationTile(icon: IconName, title: string, onTap: () => void) {
   return (
     <Tappable label={title} onPress={onTap} style={[styles.tile, s.tile]}>
       <View style={styles.leading}>
-        <Icon name={icon} size={Dimensions.iconSizeDefault} color={Palette.orange} />
+        <Icon name={icon} size={Dimensions.iconSizeDefault} color={Palette.orangeText} />
       </View>
       <Text numberOfLines={1} style={[styles.title, s.title]}>
         {title}
@@ -84,7 +84,7 @@ function _navigationTile(icon: IconName, title: string, onTap: () => void) {
         <Icon
           name="arrow_forward_ios_rounded"
           size={0.7 * Dimensions.iconSizeDefault}
-          color={Palette.orange}
+          color={Palette.orangeText}
         />
       </View>
     </Tappable>

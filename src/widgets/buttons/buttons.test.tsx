@@ -97,7 +97,7 @@ describe('back controls', () => {
     const [disc] = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&
-        StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.3)',
+        StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.45)',
     );
     expect(disc).toHaveStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
   });

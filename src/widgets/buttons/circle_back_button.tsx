@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { backLabel } from './custom_back_button';
 import { useGoBack } from '../../platform/route_hooks';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { backDiscColour, Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon } from '../../utils/icons';
@@ -49,10 +49,10 @@ function createSized() {
 
 const styles = StyleSheet.create({
   disc: {
-    backgroundColor: withOpacity(Palette.black, 0.3),
+    backgroundColor: backDiscColour,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  pressed: { backgroundColor: withOpacity(Palette.black, 0.45) },
+  pressed: { backgroundColor: withOpacity(Palette.black, 0.6) },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from './icon_button';
 import { useGoBack } from '../../platform/route_hooks';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { backDiscColour, Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon } from '../../utils/icons';
@@ -38,7 +38,7 @@ function createSized() {
 
 const styles = StyleSheet.create({
   disc: {
-    backgroundColor: withOpacity(Palette.black, 0.3),
+    backgroundColor: backDiscColour,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,7 +20,7 @@ import {
 
 import { BackPriority, navigator, useBackInterceptor } from '../../platform/navigator';
 import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
+import { Palette, secondaryTextOpacity, withOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
@@ -85,7 +85,11 @@ export const CustomDropDown = observer(function CustomDropDown({
         <Text numberOfLines={1} style={[CustomStyle.hintTextStyle, styles.value]}>
           {shown}
         </Text>
-        <Icon name="arrow_drop_down" size={arrowSize} color={withOpacity(Palette.text, 0.4)} />
+        <Icon
+          name="arrow_drop_down"
+          size={arrowSize}
+          color={withOpacity(Palette.text, secondaryTextOpacity)}
+        />
       </Tappable>
       {anchor ? <Menu anchor={anchor} items={items} onChoose={choose} onClose={close} /> : null}
     </View>
