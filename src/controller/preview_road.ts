@@ -12,16 +12,33 @@ const titles: Record<PreviewKind, string> = {
   fund: 'Fund Preview',
 };
 
-export function goToPreview(kind: PreviewKind, amountText: string): void {
+function previewArgs(kind: PreviewKind, amountText: string) {
   const checked = checkAmount(amountText);
-  if (!checked.ok) {
-    ToastMessage.alert(checked.message);
+  if (!checked.ok) return checked;
+  return {
+    ok: true as const,
+    args: {
+      isDeposit: kind === 'deposit',
+      appBarTitle: titles[kind],
+      depositAmount: checked.text,
+      message: `You've successfully ${checked.text} Deposit Money`,
+    },
+  };
+}
+
+export function goToPreview(kind: PreviewKind, amountText: string): void {
+  const preview = previewArgs(kind, amountText);
+  if (!preview.ok) {
+    ToastMessage.alert(preview.message);
     return;
   }
-  navigator.push(RouteNames.customPreviewWidget, {
-    isDeposit: kind === 'deposit',
-    appBarTitle: titles[kind],
-    depositAmount: checked.text,
-    message: `You've successfully ${checked.text} Deposit Money`,
-  });
+  navigator.push(RouteNames.customPreviewWidget, preview.args);
+}
+
+/** Builds the preview of a good amount ahead, so "Continue" only shows it. */
+export function preparePreview(kind: PreviewKind, amountText: string): void {
+  const route = RouteNames.customPreviewWidget;
+  if (!navigator.buildsAheadWithArgs(route)) return;
+  const preview = previewArgs(kind, amountText);
+  if (preview.ok) navigator.preload(route, preview.args);
 }

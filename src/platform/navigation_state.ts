@@ -23,10 +23,32 @@ export function knows(route: RouteName): boolean {
   return false;
 }
 
+interface AheadRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+function aheadRoute(route: RouteName): AheadRoute | undefined {
+  const state = rootState() as { preloadedRoutes?: AheadRoute[] } | undefined;
+  return state?.preloadedRoutes?.find((ready) => ready.name === route);
+}
+
 /** The key of `route` built ahead, if it is. */
 export function builtAhead(route: RouteName): string | undefined {
-  const state = rootState() as { preloadedRoutes?: { key: string; name: string }[] } | undefined;
-  return state?.preloadedRoutes?.find((ready) => ready.name === route)?.key;
+  return aheadRoute(route)?.key;
+}
+
+/**
+ * Whether `route` is built ahead with these arguments (plain data, compared
+ * by value); `loosely`, a route built without arguments counts too, as its
+ * page draws itself whole without them.
+ */
+export function builtAheadWith(route: RouteName, args: unknown, loosely = false): boolean {
+  const ahead = aheadRoute(route);
+  if (ahead === undefined) return false;
+  if (loosely && ahead.params === undefined) return true;
+  return JSON.stringify(ahead.params ?? null) === JSON.stringify(args ?? null);
 }
 
 export function topRoute(): { key: string; name: string } | undefined {

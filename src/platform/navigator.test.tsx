@@ -257,6 +257,24 @@ describe('a route the stack shows ahead of its push', () => {
   });
 
   it.each([
+    ['the arguments it was built with: it shows at once', 'Paid 5', ['/congratulationScreen']],
+    ['other arguments: it is redrawn first, never shown with the old ones', 'Paid 7', []],
+  ])('built ahead and pushed with %s', (_, message, shownAtOnce) => {
+    start();
+    const shown: string[] = [];
+    jest.spyOn(stackReveal, 'revealAhead').mockImplementation((route) => {
+      shown.push(route);
+      return () => undefined;
+    });
+    const route = '/welcomeScreen' as const;
+    nav(() => navigator.preload('/congratulationScreen', { message: 'Paid 5', route }));
+    nav(() => navigator.push('/congratulationScreen', { message, route }));
+    expect(shown).toEqual(shownAtOnce);
+    drawFrame();
+    expect(screen.getByText(`${message} then ${route}`)).toBeOnTheScreen();
+  });
+
+  it.each([
     ['back', () => navigator.back()],
     ['Escape', () => navigator.dismiss()],
   ])('%s before it has landed hides it, and it never lands', (_, close) => {

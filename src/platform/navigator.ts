@@ -6,7 +6,15 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { dismissOverlay } from './back_chain';
-import { builtAhead, knows, navigationRef, pop, rootState, topRoute } from './navigation_state';
+import {
+  builtAhead,
+  builtAheadWith,
+  knows,
+  navigationRef,
+  pop,
+  rootState,
+  topRoute,
+} from './navigation_state';
 import { dropPending, pendingNavigation, whenReady } from './navigator_pending';
 import { revealAhead } from './stack_reveal';
 import type { PlainRoute, RouteArgs, RouteName } from '../routes/route_names';
@@ -19,6 +27,7 @@ export type RouteLoader = (route: RouteName) => Promise<void> | undefined;
 
 let routeLoader: RouteLoader = () => undefined;
 let dialogRoutes: ReadonlySet<string> = new Set();
+let argsAhead: ReadonlyMap<string, readonly RouteName[]> = new Map();
 
 type ArgsParam<R extends RouteName> = RouteArgs<R> extends undefined ? [] : [args: RouteArgs<R>];
 
@@ -29,16 +38,31 @@ export const navigator = {
     const run = () => {
       if (topRoute()?.name !== route) navigationRef.dispatch(StackActions.push(route, args[0]));
     };
-    // a route built ahead shows in this frame; the navigation, which redraws more, follows it
-    const hide = revealAhead(route);
+    // a route built ahead shows in this frame; the navigation, which redraws more, follows it.
+    // Built with other arguments it would show them for a frame: it is redrawn first.
+    const stale = builtAhead(route) !== undefined && !builtAheadWith(route, args[0], true);
+    const hide = stale ? undefined : revealAhead(route);
     whenReady({ route, run, hide }, hide ? undefined : routeLoader(route));
   },
 
-  /** Builds `route` ahead, hidden, so that its next push only shows it. */
+  /**
+   * Builds `route` ahead, hidden, so that its next push with these arguments
+   * only shows it; built already with others, it takes these.
+   */
   preload<R extends RouteName>(route: R, args?: RouteArgs<R>): void {
     if (!rootState() || !knows(route)) return;
-    const state = rootState() as { preloadedRoutes?: { name: string }[] };
-    if (state.preloadedRoutes?.some((ready) => ready.name === route)) return;
+    if (builtAhead(route) !== undefined && (args === undefined || builtAheadWith(route, args))) {
+      return;
+    }
+    // a page still loading is built once it has come, if still wanted then
+    const loading = routeLoader(route);
+    if (loading) {
+      loading.then(
+        () => navigator.preload(route, args),
+        () => undefined,
+      );
+      return;
+    }
     navigationRef.dispatch(CommonActions.preload(route, args));
   },
 
@@ -127,10 +151,24 @@ export const navigator = {
     return new Set([...state.routes, ...(state.preloadedRoutes ?? [])].map((route) => route.key));
   },
 
-  /** What each route needs before it is shown, and which routes are dialogs (Escape closes them). */
-  configure(loader: RouteLoader, dialogs: Iterable<string>): void {
+  /** Whether the route on top builds `route` ahead with the arguments it knows (its table entry says so). */
+  buildsAheadWithArgs(route: RouteName): boolean {
+    const top = topRoute()?.name;
+    return top !== undefined && (argsAhead.get(top)?.includes(route) ?? false);
+  },
+
+  /**
+   * What each route needs before it is shown, which routes are dialogs
+   * (Escape closes them), and which routes each builds ahead with arguments.
+   */
+  configure(
+    loader: RouteLoader,
+    dialogs: Iterable<string>,
+    withArgs: ReadonlyMap<string, readonly RouteName[]> = new Map(),
+  ): void {
     routeLoader = loader;
     dialogRoutes = new Set(dialogs);
+    argsAhead = withArgs;
     dropPending();
   },
 };

@@ -41,6 +41,7 @@ export function createAppRuntime({ settleMs }: AppRuntimeOptions = {}): AppRunti
       navigator.configure(
         routeLoader(routes),
         routes.filter((entry) => entry.dialog).map((entry) => entry.name),
+        new Map(routes.map((entry) => [entry.name, entry.aheadWithArgs ?? []])),
       );
       return () => navigator.configure(() => undefined, []);
     },

@@ -18,6 +18,11 @@ export interface RouteEntry {
   dialog?: boolean;
   /** Routes built ahead, hidden, while this one is on top: where its likely next taps lead. */
   ahead?: readonly RouteName[];
+  /**
+   * Routes this one's own code builds ahead with the arguments it will open
+   * them with (an amount typed, a message), once it knows them.
+   */
+  aheadWithArgs?: readonly RouteName[];
 }
 
 const pages = () => import('./pages');
@@ -74,6 +79,8 @@ export const Routes = {
           RouteNames.aboutUsScreen,
           RouteNames.privacyPolicyScreen,
         ],
+        // the deposit tab's preview
+        aheadWithArgs: [RouteNames.customPreviewWidget],
       },
       {
         name: RouteNames.transactionHistoryScreen,
@@ -86,8 +93,16 @@ export const Routes = {
       { name: RouteNames.twoFactorScreen, page: lazyPage(pages, 'TwoFactorScreen') },
       { name: RouteNames.changePasswordScreen, page: lazyPage(pages, 'ChangePasswordScreen') },
       { name: RouteNames.cardDetailsScreen, page: lazyPage(pages, 'CardDetailsScreen') },
-      { name: RouteNames.fundScreen, page: lazyPage(pages, 'FundScreen') },
-      { name: RouteNames.customPreviewWidget, page: lazyPage(pages, 'CustomPreviewWidget') },
+      {
+        name: RouteNames.fundScreen,
+        page: lazyPage(pages, 'FundScreen'),
+        aheadWithArgs: [RouteNames.customPreviewWidget],
+      },
+      {
+        name: RouteNames.customPreviewWidget,
+        page: lazyPage(pages, 'CustomPreviewWidget'),
+        aheadWithArgs: [RouteNames.congratulationScreen],
+      },
       { name: RouteNames.buyCardScreen, page: lazyPage(pages, 'BuyCardScreen') },
       { name: RouteNames.privacyPolicyScreen, page: lazyPage(pages, 'PrivacyPolicyScreen') },
       {

@@ -31,7 +31,7 @@ export function renderApp(
     .filter((entry) => !only || only.includes(entry.name) || entry.name === initial)
     .map((entry) => {
       const standIn = standIns[entry.name];
-      const own = buildAhead ? entry : { ...entry, ahead: undefined };
+      const own = buildAhead ? entry : { ...entry, ahead: undefined, aheadWithArgs: undefined };
       return standIn ? { ...own, page: standIn, binding: undefined } : own;
     });
   const app = <AppNavigator runtime={testRuntime} routes={routes} initialRoute={initial} />;

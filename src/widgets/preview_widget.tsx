@@ -2,13 +2,16 @@
 // charge, payable total and rate, and for a deposit the provider's logo. All of
 // it comes from the route's arguments, which a pushed route may get wrong:
 // whatever they hold, the page shows and "Confirm" works.
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from './asset_image';
 import { PrimaryButton } from './buttons/primary_button';
 import { BackgroundWidget } from './custom_appbar_with_bg';
 import { InnerPanel } from './inner_panel';
+import { whenIdle } from '../platform/frames';
 import { navigator } from '../platform/navigator';
 import { useRouteArgs } from '../platform/route_hooks';
 import { Text } from '../platform/text';
@@ -66,6 +69,7 @@ export function previewFigures(depositAmount: string) {
 
 export const CustomPreviewWidget = observer(function CustomPreviewWidget() {
   const preview = readArgs(useRouteArgs(RouteNames.customPreviewWidget));
+  useResultAhead(preview.message);
   return <BackgroundWidget appBarTitle={preview.appBarTitle} body={_bodyWidget(preview)} />;
 });
 
@@ -122,12 +126,34 @@ function SpaceBetWidget({ label, value }: { label: string; value: string }) {
   );
 }
 
+function resultArgs(message: string) {
+  return { message, route: RouteNames.navigationScreen };
+}
+
+/** While the preview shows, its result is built ahead, hidden, so "Confirm" only shows it. */
+function useResultAhead(message: string) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let live = true;
+    const prepare = () =>
+      whenIdle(() => {
+        const route = RouteNames.congratulationScreen;
+        if (live && navigation.isFocused() && navigator.buildsAheadWithArgs(route)) {
+          navigator.preload(route, resultArgs(message));
+        }
+      });
+    prepare();
+    const stop = navigation.addListener('focus', prepare);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [navigation, message]);
+}
+
 function _confirmButtonWidget(message: string) {
-  const confirm = () =>
-    navigator.push(RouteNames.congratulationScreen, {
-      message,
-      route: RouteNames.navigationScreen,
-    });
+  const confirm = () => navigator.push(RouteNames.congratulationScreen, resultArgs(message));
   return (
     <View
       style={{

@@ -203,3 +203,41 @@ describe('deposit tab', () => {
     expect(methodBox()).toHaveAccessibleName('Tether');
   });
 });
+
+describe('the preview built ahead', () => {
+  const preloaded = () =>
+    (navigationRef.getRootState() as { preloadedRoutes?: { name: string; params?: object }[] })
+      .preloadedRoutes ?? [];
+  const pause = () => act(() => jest.advanceTimersByTime(1000));
+
+  it('follows the amount once typing pauses, and "Continue" opens it with that amount', () => {
+    jest.useFakeTimers();
+    renderApp('/navigationScreen', {
+      only: ['/customPreviewWidget', '/congratulationScreen'],
+      standIns: { '/navigationScreen': ShellStandIn },
+      buildAhead: true,
+    });
+    typeInto('Enter Amount', 'abc');
+    pause();
+    expect(preloaded()).toEqual([]);
+    typeInto('Enter Amount', '100');
+    pause();
+    typeInto('Enter Amount', '250.5');
+    pause();
+    expect(preloaded().map((route) => [route.name, route.params])).toEqual([
+      ['/customPreviewWidget', expect.objectContaining({ depositAmount: '250.5' })],
+    ]);
+    press('Continue');
+    act(() => jest.advanceTimersByTime(100));
+    expect(stackNames()).toEqual(['/navigationScreen', '/customPreviewWidget']);
+    expect(topArgs()).toMatchObject({ depositAmount: '250.5', isDeposit: true });
+    // the preview builds its result ahead, with its message
+    pause();
+    expect(preloaded().map((route) => [route.name, route.params])).toEqual([
+      [
+        '/congratulationScreen',
+        { message: "You've successfully 250.5 Deposit Money", route: '/navigationScreen' },
+      ],
+    ]);
+  });
+});

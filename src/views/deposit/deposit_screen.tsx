@@ -15,9 +15,11 @@ import { FormScrollView } from '../../widgets/form_scroll_view';
 import { InnerPanel } from '../../widgets/inner_panel';
 import { AmountInputWidget } from '../../widgets/inputs/amount_input_widget';
 import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
+import { usePreviewAhead } from '../../widgets/preview_ahead';
 
 export const DepositScreen = observer(function DepositScreen() {
   const controller = useController(DepositController);
+  usePreviewAhead('deposit', controller.amountController);
   // the shell's bottom bar lies over the page's foot: its height comes in the bottom inset
   const { bottom } = useSafeAreaInsets();
   return <View style={styles.page}>{_bodyWidget(controller, bottom)}</View>;

@@ -12,9 +12,11 @@ import { depositLimitWidget } from '../../widgets/deposit_limit_widget';
 import { FormScrollView } from '../../widgets/form_scroll_view';
 import { InnerPanel } from '../../widgets/inner_panel';
 import { AmountInputWidget } from '../../widgets/inputs/amount_input_widget';
+import { usePreviewAhead } from '../../widgets/preview_ahead';
 
 export const FundScreen = observer(function FundScreen() {
   const controller = useController(FundController);
+  usePreviewAhead('fund', controller.amountController);
   return <BackgroundWidget appBarTitle="Fund" body={_bodyWidget(controller)} />;
 });
 
