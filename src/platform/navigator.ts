@@ -84,11 +84,27 @@ export const navigator = {
     whenReady({ route, run, hide }, hide ? undefined : routeLoader(route));
   },
 
-  /** Replaces the whole history by `routes`, bottom first; the others and their controllers close. */
+  /**
+   * Replaces the whole history by `routes`, bottom first; the others and their
+   * controllers close. A top route built ahead is the one opened, and shows in
+   * the tap's frame where the stack can show it early.
+   */
   resetStack(routes: readonly PlainRoute[]): void {
     if (routes.length === 0 || !routes.every(knows)) return;
-    dropPending();
-    navigationRef.resetRoot({ index: routes.length - 1, routes: routes.map((name) => ({ name })) });
+    const top = routes.length - 1;
+    const ahead = builtAhead(routes[top]!);
+    const run = () =>
+      navigationRef.resetRoot({
+        index: top,
+        routes: routes.map((name, at) => (at === top && ahead ? { key: ahead, name } : { name })),
+      });
+    const hide = ahead ? revealAhead(routes[top]!) : undefined;
+    if (!hide) {
+      dropPending();
+      run();
+      return;
+    }
+    whenReady({ route: routes[top]!, run, hide }, undefined);
   },
 
   /**

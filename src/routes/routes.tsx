@@ -65,7 +65,7 @@ export const Routes = {
       {
         name: RouteNames.navigationScreen,
         page: lazyPage(pages, 'NavigationScreen'),
-        // the card actions first, then the profile entries and the drawer's screens
+        // the card actions first, then the profile entries, the drawer's screens and sign-in
         ahead: [
           RouteNames.cardDetailsScreen,
           RouteNames.fundScreen,
@@ -78,6 +78,8 @@ export const Routes = {
           RouteNames.supportScreen,
           RouteNames.aboutUsScreen,
           RouteNames.privacyPolicyScreen,
+          // "Sign Out"
+          RouteNames.signInScreen,
         ],
         // the deposit tab's preview
         aheadWithArgs: [RouteNames.customPreviewWidget],

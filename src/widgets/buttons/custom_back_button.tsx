@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from './icon_button';
 import { useGoBack } from '../../platform/route_hooks';
-import { backDiscColour, Palette, withOpacity } from '../../utils/custom_color';
+import { backDiscColour, Palette } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon } from '../../utils/icons';
