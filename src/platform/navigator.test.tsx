@@ -256,6 +256,27 @@ describe('a route the stack shows ahead of its push', () => {
     expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen', '/forgotPasswordDialog']);
   });
 
+  it('a new history whose top route is built ahead shows it at once and lands a frame later', () => {
+    start();
+    nav(() => navigator.push('/oTPVerificationScreen'));
+    const shown: string[] = [];
+    jest.spyOn(stackReveal, 'revealAhead').mockImplementation((route) => {
+      shown.push(route);
+      return () => undefined;
+    });
+    nav(() => navigator.preload('/signInScreen'));
+    const key = (navigationRef.getRootState() as unknown as { preloadedRoutes: { key: string }[] })
+      .preloadedRoutes[0]!.key;
+    nav(() => navigator.resetStack(['/welcomeScreen', '/signInScreen']));
+    expect(shown).toEqual(['/signInScreen']);
+    expect(stackNames()).toEqual(['/welcomeScreen', '/oTPVerificationScreen']);
+    drawFrame();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
+    expect(navigationRef.getRootState()!.routes[1]!.key).toBe(key);
+    // the screens it replaced have closed their controllers
+    expect(() => registry.find(CodeCtl)).toThrow('not registered');
+  });
+
   it.each([
     ['the arguments it was built with: it shows at once', 'Paid 5', ['/congratulationScreen']],
     ['other arguments: it is redrawn first, never shown with the old ones', 'Paid 7', []],

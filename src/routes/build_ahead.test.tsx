@@ -66,5 +66,7 @@ describe('building ahead', () => {
     expect(navigationRef.getRootState()!.routes[0]!.key).toBe(shellKey);
     expect(registry.find(ShellCtl)).toBe(controller);
     expect(screen.getByText('shell')).toBeTruthy();
+    // on top, the shell builds sign-in ahead, for "Sign Out"
+    await waitFor(() => expect(built().map((route) => route.name)).toEqual(['/signInScreen']));
   });
 });
