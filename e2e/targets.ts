@@ -66,51 +66,55 @@ export async function smallTargets(page: Page): Promise<string[]> {
           small.push(`${label} ${(right - left).toFixed(1)}×${(bottom - top).toFixed(1)}`);
           continue;
         }
-        // the 48 × 48 around the control's centre, probed at the middle of
-        // each edge, 2 px inside (corners are the rounding of a disc or a pill)
         const cx = (box.left + box.right) / 2;
         const cy = (box.top + box.bottom) / 2;
-        const reach = least / 2 - 2;
-        const probes = [
-          [cx, Math.max(top + 1, cy - reach)] as const,
-          [cx, Math.min(bottom - 1, cy + reach)] as const,
-          [Math.max(left + 1, cx - reach), cy] as const,
-          [Math.min(right - 1, cx + reach), cy] as const,
-        ].filter(([x, y]) => x >= 0 && x < innerWidth && y >= 0 && y < innerHeight);
-        // within its own box a tap is its own: no neighbour's touch area lies over it
+        /** The middle of each edge of a box: the first point whose hit is not `fine`, as "x,y by …". */
+        const firstMiss = (
+          [x0, y0, x1, y1]: readonly number[],
+          fine: (hit: Element) => boolean,
+        ): string | undefined => {
+          const points = [
+            [cx, y0!],
+            [cx, y1!],
+            [x0!, cy],
+            [x1!, cy],
+          ].filter(([x, y]) => x! >= 0 && x! < innerWidth && y! >= 0 && y! < innerHeight);
+          for (const [x, y] of points) {
+            const hit = document.elementFromPoint(x!, y!);
+            if (!hit || !fine(hit)) {
+              return `${Math.round(x! - cx)},${Math.round(y! - cy)} by ${describe(hit)}`;
+            }
+          }
+          return undefined;
+        };
+        // within its own box, 2 px inside, a tap is its own: no neighbour's touch area lies over it
         const inset = 2;
-        const own = [
-          [cx, box.top + inset] as const,
-          [cx, box.bottom - inset] as const,
-          [box.left + inset, cy] as const,
-          [box.right - inset, cy] as const,
-        ].filter(([x, y]) => x >= 0 && x < innerWidth && y >= 0 && y < innerHeight);
-        const taken = own.find(([x, y]) => {
-          const hit = document.elementFromPoint(x, y);
-          return !hit || !control.contains(hit);
-        });
+        const taken = firstMiss(
+          [box.left + inset, box.top + inset, box.right - inset, box.bottom - inset],
+          (hit) => control.contains(hit),
+        );
         if (taken) {
-          const [x, y] = taken;
-          small.push(
-            `${label} taken at ${Math.round(x - cx)},${Math.round(y - cy)} by ${describe(document.elementFromPoint(x, y))}`,
-          );
+          small.push(`${label} taken at ${taken}`);
           continue;
         }
-        const missed = probes.find(([x, y]) => {
-          const hit = document.elementFromPoint(x, y);
-          if (!hit || control.contains(hit)) return !hit;
+        // the 48 × 48 around the control's centre, 2 px inside (corners are the
+        // rounding of a disc or a pill)
+        const reach = least / 2 - 2;
+        const missed = firstMiss(
+          [
+            Math.max(left + 1, cx - reach),
+            Math.max(top + 1, cy - reach),
+            Math.min(right - 1, cx + reach),
+            Math.min(bottom - 1, cy + reach),
+          ],
           // two controls closer than 48 share the gap between them, as on
           // Android, where the later one's slop takes what both reach
-          return !hit.closest(
-            '[role="button"], [role="tab"], [role="link"], button, input, textarea',
-          );
-        });
-        if (missed) {
-          const [x, y] = missed;
-          small.push(
-            `${label} covered at ${Math.round(x - cx)},${Math.round(y - cy)} by ${describe(document.elementFromPoint(x, y))}`,
-          );
-        }
+          (hit) =>
+            control.contains(hit) ||
+            hit.closest('[role="button"], [role="tab"], [role="link"], button, input, textarea') !==
+              null,
+        );
+        if (missed) small.push(`${label} covered at ${missed}`);
       }
       return small;
     },

@@ -37,8 +37,6 @@ export function goToPreview(kind: PreviewKind, amountText: string): void {
 
 /** Builds the preview of a good amount ahead, so "Continue" only shows it. */
 export function preparePreview(kind: PreviewKind, amountText: string): void {
-  const route = RouteNames.customPreviewWidget;
-  if (!navigator.buildsAheadWithArgs(route)) return;
   const preview = previewArgs(kind, amountText);
-  if (preview.ok) navigator.preload(route, preview.args);
+  if (preview.ok) navigator.buildAheadWithArgs(RouteNames.customPreviewWidget, preview.args);
 }

@@ -92,19 +92,20 @@ export const navigator = {
   resetStack(routes: readonly PlainRoute[]): void {
     if (routes.length === 0 || !routes.every(knows)) return;
     const top = routes.length - 1;
-    const ahead = builtAhead(routes[top]!);
+    const last = routes[top]!;
+    const ahead = builtAhead(last);
     const run = () =>
       navigationRef.resetRoot({
         index: top,
         routes: routes.map((name, at) => (at === top && ahead ? { key: ahead, name } : { name })),
       });
-    const hide = ahead ? revealAhead(routes[top]!) : undefined;
+    const hide = ahead ? revealAhead(last) : undefined;
     if (!hide) {
       dropPending();
       run();
       return;
     }
-    whenReady({ route: routes[top]!, run, hide }, undefined);
+    whenReady({ route: last, run, hide }, undefined);
   },
 
   /**
@@ -167,10 +168,13 @@ export const navigator = {
     return new Set([...state.routes, ...(state.preloadedRoutes ?? [])].map((route) => route.key));
   },
 
-  /** Whether the route on top builds `route` ahead with the arguments it knows (its table entry says so). */
-  buildsAheadWithArgs(route: RouteName): boolean {
+  /**
+   * Builds `route` ahead with `args`, known only now, when the route on top
+   * hints at it (its table entry's `aheadWithArgs`).
+   */
+  buildAheadWithArgs<R extends RouteName>(route: R, args: RouteArgs<R>): void {
     const top = topRoute()?.name;
-    return top !== undefined && (argsAhead.get(top)?.includes(route) ?? false);
+    if (top !== undefined && argsAhead.get(top)?.includes(route)) navigator.preload(route, args);
   },
 
   /**

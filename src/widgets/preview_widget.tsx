@@ -2,19 +2,18 @@
 // charge, payable total and rate, and for a deposit the provider's logo. All of
 // it comes from the route's arguments, which a pushed route may get wrong:
 // whatever they hold, the page shows and "Confirm" works.
-import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from './asset_image';
 import { PrimaryButton } from './buttons/primary_button';
 import { BackgroundWidget } from './custom_appbar_with_bg';
 import { InnerPanel } from './inner_panel';
-import { whenIdle } from '../platform/frames';
 import { navigator } from '../platform/navigator';
 import { useRouteArgs } from '../platform/route_hooks';
 import { Text } from '../platform/text';
+import { useAheadWhileOnTop } from '../routes/ahead_while_on_top';
 import { RouteNames } from '../routes/route_names';
 import { Palette, withOpacity, secondaryTextOpacity } from '../utils/custom_color';
 import { CustomStyle } from '../utils/custom_style';
@@ -132,24 +131,11 @@ function resultArgs(message: string) {
 
 /** While the preview shows, its result is built ahead, hidden, so "Confirm" only shows it. */
 function useResultAhead(message: string) {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let live = true;
-    const prepare = () =>
-      whenIdle(() => {
-        const route = RouteNames.congratulationScreen;
-        if (live && navigation.isFocused() && navigator.buildsAheadWithArgs(route)) {
-          navigator.preload(route, resultArgs(message));
-        }
-      });
-    prepare();
-    const stop = navigation.addListener('focus', prepare);
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [navigation, message]);
+  const build = useCallback(
+    () => navigator.buildAheadWithArgs(RouteNames.congratulationScreen, resultArgs(message)),
+    [message],
+  );
+  useAheadWhileOnTop(build);
 }
 
 function _confirmButtonWidget(message: string) {
