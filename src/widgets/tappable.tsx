@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReleasePress } from '../platform/release_press';
 import { Palette, withOpacity } from '../utils/custom_color';
 
 /** The smallest touch target a finger hits reliably, in logical pixels. */
@@ -96,6 +97,16 @@ export function Tappable({
     },
     [onLayout],
   );
+  const release = useReleasePress(onPress, onLongPress);
+  const releaseRef = release.ref;
+  const controlRef = useCallback(
+    (node: View | null) => {
+      releaseRef?.(node);
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref, releaseRef],
+  );
   const a11yState = disabled ? { ...state, disabled: true } : state;
   const webProps = useMemo(() => {
     if (Platform.OS !== 'web') return {};
@@ -122,7 +133,7 @@ export function Tappable({
   return (
     <Pressable
       {...webProps}
-      ref={ref}
+      ref={releaseRef ? controlRef : ref}
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityHint={hint}
@@ -133,8 +144,10 @@ export function Tappable({
       aria-checked={a11yState?.checked}
       aria-busy={a11yState?.busy}
       aria-disabled={a11yState?.disabled}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      onPress={release.onPress}
+      onLongPress={release.onLongPress}
+      onPressIn={release.onPressIn}
+      onPressOut={release.onPressOut}
       disabled={disabled}
       testID={testID}
       hitSlop={fillsTouchArea ? undefined : hitSlop}

@@ -1,0 +1,74 @@
+// The browser presses a control on the click that follows a touch: the lift,
+// then a tap gesture, then the mouse events it stands for, a frame or more
+// later on a phone. A touch here presses as it lifts inside the control, as
+// on Android, and cancels the lift's default so that no click follows to land
+// on whatever the press has opened beneath the finger. A touch that moved is
+// left to the browser, which knows a swipe from a tap.
+import { useCallback, useMemo, useRef } from 'react';
+
+import type { ReleasePress } from './release_press';
+
+interface Lift {
+  type?: string;
+  pageX?: number;
+  pageY?: number;
+}
+
+export function useReleasePress(
+  onPress: (() => void) | undefined,
+  onLongPress: (() => void) | undefined,
+): ReleasePress {
+  const node = useRef<Element | null>(null);
+  const longPressed = useRef(false);
+  const start = useRef<Lift>({});
+  const ref = useCallback((value: unknown) => {
+    node.current = value instanceof Element ? value : null;
+  }, []);
+  return useMemo<ReleasePress>(
+    () => ({
+      ref,
+      onPress,
+      onLongPress:
+        onLongPress &&
+        (() => {
+          longPressed.current = true;
+          onLongPress();
+        }),
+      onPressIn: (event) => {
+        longPressed.current = false;
+        start.current = liftOf(event);
+      },
+      onPressOut: (event) => {
+        const lift = liftOf(event);
+        if (lift.type !== 'touchend' || onPress === undefined || longPressed.current) return;
+        if (moved(start.current, lift) || !liftsInside(node.current, lift)) return;
+        event.preventDefault();
+        // a lift that ended a scroll cannot be cancelled, and no click follows it
+        if (!event.isDefaultPrevented()) return;
+        onPress();
+      },
+    }),
+    [ref, onPress, onLongPress],
+  );
+}
+
+/** The pointer's part of a press event; a key's release comes as the bare DOM event. */
+function liftOf(event: { nativeEvent?: unknown }): Lift {
+  return (event.nativeEvent ?? {}) as Lift;
+}
+
+/** Farther than a finger wobbles in a tap. */
+const tapSlop = 10;
+
+function moved(from: Lift, to: Lift): boolean {
+  if (from.pageX === undefined || from.pageY === undefined) return true;
+  if (to.pageX === undefined || to.pageY === undefined) return true;
+  return Math.hypot(to.pageX - from.pageX, to.pageY - from.pageY) > tapSlop;
+}
+
+/** The point the finger left is the control's or its touch area's (nothing lies over it). */
+function liftsInside(control: Element | null, lift: Lift): boolean {
+  if (control === null || lift.pageX === undefined || lift.pageY === undefined) return false;
+  const hit = document.elementFromPoint(lift.pageX - window.scrollX, lift.pageY - window.scrollY);
+  return hit !== null && control.contains(hit);
+}
