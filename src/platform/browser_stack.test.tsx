@@ -5,7 +5,7 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -30,7 +30,8 @@ function shows(text: string): boolean {
   let node = screen.getByText(text, { includeHiddenElements: true }).parent;
   for (; node; node = node.parent) {
     const style = StyleSheet.flatten(node.props.style);
-    if (style?.display === 'none' || style?.opacity === 0) return false;
+    if (style?.display === 'none' || style?.visibility === 'hidden' || style?.opacity === 0)
+      return false;
   }
   return true;
 }
@@ -52,7 +53,7 @@ function renderStack(Dialog: () => ReactElement) {
 }
 
 describe('the browser stack', () => {
-  it('draws the route on top and, under a dialog, the screen beneath it; nothing else', () => {
+  it('draws the route on top and, under a dialog, the screen beneath it; nothing else', async () => {
     renderStack(Dialog);
     expect(shows('welcome')).toBe(true);
 
@@ -65,7 +66,12 @@ describe('the browser stack', () => {
     act(() => ref.dispatch(StackActions.pop(2)));
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['welcome']);
     expect(shows('welcome')).toBe(true);
-    expect(screen.queryByText('sign in', { includeHiddenElements: true })).toBeNull();
+    // what left is drawn no more at once, and taken apart once that frame is on screen
+    expect([shows('sign in'), shows('dialog')]).toEqual([false, false]);
+    await waitFor(() =>
+      expect(screen.queryByText('sign in', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(screen.queryByText('dialog', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws a route built ahead unseen, and a push of it keeps what it built', () => {

@@ -20,9 +20,10 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { afterPaint } from './frames';
 import { holdAhead } from './stack_reveal.web';
 
 /** The only option this stack reads: a see-through route shows the one beneath. */
@@ -59,30 +60,74 @@ function WebStack({ id, initialRouteName, children, screenOptions, screenLayout 
   }
   // one list, so a route built ahead keeps its tree when it is pushed
   const all = state.routes.concat(state.preloadedRoutes ?? []);
+  const layers = all.map((route, index): DrawnLayer => ({
+    key: route.key,
+    name: route.name,
+    look:
+      index >= state.routes.length
+        ? 'ahead'
+        : index < lowest || index > state.index
+          ? 'hidden'
+          : 'shown',
+    page: (descriptors[route.key] ?? describe(route, true)).render(),
+  }));
+  const leaving = useLeavingLayers(layers);
   return render(
     <View style={styles.fill}>
-      {all.map((route, index) => (
-        <Layer
-          key={route.key}
-          name={route.name}
-          look={
-            index >= state.routes.length
-              ? 'ahead'
-              : index < lowest || index > state.index
-                ? 'hidden'
-                : 'shown'
-          }
-        >
-          {(descriptors[route.key] ?? describe(route, true)).render()}
+      {layers.concat(leaving).map((layer) => (
+        <Layer key={layer.key} name={layer.name} look={layer.look}>
+          {layer.page}
         </Layer>
       ))}
     </View>,
   );
 }
 
+type Look = 'shown' | 'hidden' | 'ahead' | 'leaving';
+
+interface DrawnLayer {
+  key: string;
+  name: string;
+  look: Look;
+  page: ReactNode;
+}
+
+/**
+ * Routes that have just left the stack, kept as they were drawn (no longer
+ * seen) until the frame that shows what lies beneath is on screen: taking a
+ * screen's page apart costs as much as the frame, and can wait for it.
+ */
+function useLeavingLayers(layers: readonly DrawnLayer[]): DrawnLayer[] {
+  // the navigation hands over new descriptors on every render: the keys say what changed
+  const keys = layers.map((layer) => layer.key).join(' ');
+  const [drawn, setDrawn] = useState({ keys, layers });
+  const [leaving, setLeaving] = useState<DrawnLayer[]>([]);
+  if (drawn.keys !== keys) {
+    setDrawn({ keys, layers });
+    const gone = drawn.layers.filter((old) => !layers.some((layer) => layer.key === old.key));
+    if (gone.length > 0) {
+      setLeaving((before) => [
+        ...before,
+        ...gone.map((layer): DrawnLayer => ({ ...layer, look: 'leaving' })),
+      ]);
+    }
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    let done = false;
+    afterPaint(() => {
+      if (!done) setLeaving([]);
+    });
+    return () => {
+      done = true;
+    };
+  }, [leaving]);
+  return leaving.filter((old) => !layers.some((layer) => layer.key === old.key));
+}
+
 interface LayerProps {
   name: string;
-  look: 'shown' | 'hidden' | 'ahead';
+  look: Look;
   children: ReactNode;
 }
 
@@ -91,15 +136,30 @@ const Layer = memo(function Layer({ name, look, children }: LayerProps) {
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     // only a browser page has a style to change (not the test renderer's)
-    if (look !== 'ahead' || !node?.style) return undefined;
-    return holdAhead(name, node);
+    if (!node?.style) return undefined;
+    if (look === 'ahead') return holdAhead(name, node);
+    // after what a route built ahead gave back: one that leaves is out of reach at once
+    if (look === 'leaving') {
+      node.inert = true;
+      node.setAttribute('aria-hidden', 'true');
+    }
+    return undefined;
   }, [look, name]);
   return (
     <View ref={ref} style={[StyleSheet.absoluteFill, styles[look]]}>
-      {children}
+      <Page frozen={look === 'leaving'}>{children}</Page>
     </View>
   );
 });
+
+// A route that has left the stack is drawn no more: its page is kept as it
+// last was, never built again from a descriptor the navigation has dropped.
+const Page = memo(
+  function Page({ children }: { children: ReactNode; frozen: boolean }) {
+    return children;
+  },
+  (_, next) => next.frozen,
+);
 
 type WebStackTypeBag<ParamList extends ParamListBase, NavigatorID extends string | undefined> = {
   ParamList: ParamList;
@@ -143,6 +203,10 @@ export function routeOptions(isDialog: boolean, _reduceMotion = false): WebStack
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   shown: {},
-  hidden: { display: 'none' },
+  // a covered route keeps its layout: coming back to it (a pop) only
+  // restyles it, where `display: none` would lay all of it out again
+  hidden: { visibility: 'hidden' } as ViewStyle,
   ahead: { opacity: 0, willChange: 'opacity' } as ViewStyle,
+  // neither of these restyles what the page holds
+  leaving: { opacity: 0, pointerEvents: 'none' } as ViewStyle,
 });
