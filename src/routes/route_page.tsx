@@ -20,6 +20,7 @@ import {
   restoreFocus,
   trapFocus,
 } from '../platform/focus';
+import { afterPaint } from '../platform/frames';
 import { ScreenTitleContext } from '../platform/screen_title';
 
 /**
@@ -49,8 +50,8 @@ function announceArrival(title: string, rawMessage: string, root: View | null) {
     announce(message ? `${title}${/[.!?]$/.test(title) ? '' : '.'} ${message}` : title);
     return;
   }
-  // after the frame that shows the screen
-  requestAnimationFrame(() => focusTitle(root));
+  // once the frame that shows the screen is on screen: focusing lays it out
+  afterPaint(() => focusTitle(root));
   announce(message);
 }
 
@@ -134,7 +135,7 @@ function ScreenLandmark({ name, children }: FrameProps) {
         announceArrival(titleRef.current, messageRef.current, root.current);
       } else {
         const back = left;
-        requestAnimationFrame(() => {
+        afterPaint(() => {
           if (!restoreFocus(back)) focusTitle(root.current);
         });
       }

@@ -26,6 +26,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { NavigationController } from '../../controller/navigation/navigation_controller';
 import { focusedWithin, restoreFocus, trapFocus } from '../../platform/focus';
+import { afterPaint } from '../../platform/frames';
 import { BackPriority, useBackInterceptor } from '../../platform/navigator';
 import { useController } from '../../platform/registry';
 import { useScreenTitle } from '../../platform/screen_title';
@@ -148,9 +149,15 @@ function useMenuFocus(
   useEffect(() => {
     if (!holding) return;
     opener.current = focusedWithin(shell.current) ?? opener.current;
-    const release = trapFocus(menu.current);
+    // finding the menu's first entry lays the page out: the menu is drawn first
+    let release: (() => void) | undefined;
+    let done = false;
+    afterPaint(() => {
+      if (!done) release = trapFocus(menu.current);
+    });
     return () => {
-      release();
+      done = true;
+      release?.();
       restoreFocus(opener.current);
     };
   }, [holding, menu, shell]);

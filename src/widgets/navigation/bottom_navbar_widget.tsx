@@ -1,7 +1,7 @@
 // The shell's bottom bar: four fixed items that always show icon and label and
 // never move or resize when the selection changes; only colour and label size do.
 import { observer } from 'mobx-react-lite';
-import { useRef, type Ref } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,26 +43,36 @@ export const BottomNavBar = observer(function BottomNavBar({
   const radius = 2.5 * Dimensions.radius;
   const selected = controller.currentIndex;
   const tabs = useRef<(View | null)[]>([]);
-  const choose = (index: number) => {
-    // a field of the page being left gives its keyboard up with it
-    Keyboard.dismiss();
-    controller.onTapChangeIndex(index);
-  };
+  // stable, so a selection change redraws only the two items it concerns
+  const choose = useCallback(
+    (index: number) => {
+      // a field of the page being left gives its keyboard up with it
+      Keyboard.dismiss();
+      controller.onTapChangeIndex(index);
+    },
+    [controller],
+  );
   // Arrows move between the tabs and choose the one they land on; Tab
   // reaches every tab too, so Tab and Enter alone walk the whole app.
-  const onKey = (index: number, key: string) => {
-    const step = arrowSteps[key];
-    if (step === undefined) return false;
-    const next =
-      step === 'first'
-        ? 0
-        : step === 'last'
-          ? items.length - 1
-          : (index + step + items.length) % items.length;
-    choose(next);
-    tabs.current[next]?.focus();
-    return true;
-  };
+  const onKey = useCallback(
+    (index: number, key: string) => {
+      const step = arrowSteps[key];
+      if (step === undefined) return false;
+      const next =
+        step === 'first'
+          ? 0
+          : step === 'last'
+            ? items.length - 1
+            : (index + step + items.length) % items.length;
+      choose(next);
+      tabs.current[next]?.focus();
+      return true;
+    },
+    [choose],
+  );
+  const register = useCallback((index: number, tab: View | null) => {
+    tabs.current[index] = tab;
+  }, []);
   return (
     // a landmark for the browser; TalkBack keeps to the tab list
     <View role="navigation" aria-label="Main" importantForAccessibility="no" style={styles.nav}>
@@ -81,14 +91,13 @@ export const BottomNavBar = observer(function BottomNavBar({
         {items.map((item, index) => (
           <BarItem
             key={item.label}
-            ref={(tab) => {
-              tabs.current[index] = tab;
-            }}
+            index={index}
             icon={item.icon}
             label={item.label}
             selected={index === selected}
-            onPress={() => choose(index)}
-            onKey={(key) => onKey(index, key)}
+            onChoose={choose}
+            onKey={onKey}
+            register={register}
           />
         ))}
       </View>
@@ -106,16 +115,28 @@ const arrowSteps: Readonly<Record<string, number | 'first' | 'last'>> = {
 };
 
 interface BarItemProps {
-  ref: Ref<View>;
+  index: number;
   icon: IconName;
   label: string;
   selected: boolean;
-  onPress: () => void;
-  onKey: (key: string) => boolean;
+  onChoose: (index: number) => void;
+  onKey: (index: number, key: string) => boolean;
+  register: (index: number, tab: View | null) => void;
 }
 
-function BarItem({ ref, icon, label, selected, onPress, onKey }: BarItemProps) {
+const BarItem = memo(function BarItem({
+  index,
+  icon,
+  label,
+  selected,
+  onChoose,
+  onKey,
+  register,
+}: BarItemProps) {
   const colour = selected ? barColours.selected : barColours.unselected;
+  const ref = useCallback((tab: View | null) => register(index, tab), [register, index]);
+  const onPress = useCallback(() => onChoose(index), [onChoose, index]);
+  const onKeyDown = useCallback((key: string) => onKey(index, key), [onKey, index]);
   return (
     <Tappable
       ref={ref}
@@ -123,7 +144,7 @@ function BarItem({ ref, icon, label, selected, onPress, onKey }: BarItemProps) {
       role="tab"
       state={{ selected }}
       onPress={onPress}
-      onKeyDown={onKey}
+      onKeyDown={onKeyDown}
       lightRing
       rippleColor={withOpacity(Palette.white, 0.2)}
       style={styles.item}
@@ -142,7 +163,7 @@ function BarItem({ ref, icon, label, selected, onPress, onKey }: BarItemProps) {
       </View>
     </Tappable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   nav: { alignSelf: 'stretch' },
