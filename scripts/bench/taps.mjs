@@ -3,7 +3,9 @@
 // unthrottled and at 4× CPU. Each run is a fresh browser context that walks
 // the app from its start, so each tap is the first of its kind there, after a
 // pause in which the app is idle, as a user's is. Medians over the runs; the
-// machine is shared, so single figures are noisy.
+// machine is shared, so single figures are noisy. The steps between the timed
+// taps are touches too: a mouse, which a phone has not, would leave a pointer
+// on the page whose hover the browser works out again after every change.
 //
 // Run alone: `node scripts/bench/taps.mjs [--no-export] [--runs=N] [--rate=R]`.
 import { frameMs, installTapClock, timeTap, touchTap } from './clock.mjs';
@@ -108,7 +110,7 @@ async function walk(browser, baseUrl, rate) {
       await back(dashboard);
     }
 
-    await page.getByRole('tab', { name: 'My Card' }).click();
+    await page.getByRole('tab', { name: 'My Card' }).tap();
     await page.getByRole('heading', { name: 'My Cards' }).waitFor({ timeout });
     await pause(page, rate);
     await time('"New Card" → buy card', button('New Card'), heading('Buy Card'));
@@ -124,7 +126,7 @@ async function walk(browser, baseUrl, rate) {
       'Privacy Policy',
     ]) {
       if (!(await page.evaluate((target) => window.__tapClock.shows(target), drawerShown))) {
-        await menu.click();
+        await menu.tap();
         await button('Sign Out').waitFor({ timeout });
         await pause(page, rate);
       }
@@ -134,7 +136,7 @@ async function walk(browser, baseUrl, rate) {
     }
 
     await page.keyboard.press('Escape');
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Profile' }).tap();
     await page.getByRole('heading', { name: 'Profile' }).waitFor({ timeout });
     await pause(page, rate);
     for (const entry of ['Edit Profile', 'Two Factor', 'Change Password']) {
@@ -142,10 +144,10 @@ async function walk(browser, baseUrl, rate) {
       await back(heading('Profile'));
     }
 
-    await page.getByRole('tab', { name: 'Deposit' }).click();
+    await page.getByRole('tab', { name: 'Deposit' }).tap();
     await page.getByRole('textbox', { name: 'Enter Amount' }).fill('100');
-    await page.getByRole('combobox').click();
-    await page.getByRole('menuitem', { name: 'Tether' }).click();
+    await page.getByRole('combobox').tap();
+    await page.getByRole('menuitem', { name: 'Tether' }).tap();
     await pause(page, rate);
     await time('deposit "Continue" → preview', button('Continue'), heading('Deposit Preview'));
     await time('preview "Confirm" → result', button('Confirm'), {
@@ -153,7 +155,7 @@ async function walk(browser, baseUrl, rate) {
     });
     await time('result "Okay" → shell', button('Okay'), { role: 'tablist' });
 
-    await menu.click();
+    await menu.tap();
     await button('Sign Out').waitFor({ timeout });
     await pause(page, rate);
     await time('drawer "Sign Out" → sign-in', button('Sign Out'), signIn);
