@@ -96,6 +96,22 @@ describe('a touch presses as it lifts', () => {
     if (!presses && how.cancelable !== false) expect(event.isDefaultPrevented()).toBe(false);
   });
 
+  it('takes focus from the field that had it, as the press the browser cancels did', () => {
+    Object.defineProperty(document, 'elementFromPoint', {
+      configurable: true,
+      value: jest.fn(() => inside),
+    });
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    field.focus();
+    const { handlers, onPress } = setUp();
+    handlers.onPressIn?.(responderEvent({ ...down }));
+    handlers.onPressOut?.(responderEvent({ type: 'touchend', pageX: 100, pageY: 200 }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(document.body);
+    field.remove();
+  });
+
   it('lets a key press through: its release comes as the bare DOM event', () => {
     const { handlers, onPress } = setUp();
     const key = new KeyboardEvent('keyup', { key: 'Enter' }) as unknown as GestureResponderEvent;

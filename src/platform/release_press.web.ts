@@ -45,6 +45,10 @@ export function useReleasePress(
         event.preventDefault();
         // a lift that ended a scroll cannot be cancelled, and no click follows it
         if (!event.isDefaultPrevented()) return;
+        // what the cancelled mouse events would have done: focus leaves a field
+        // (and its keyboard goes), so it is not what focus comes back to
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && !node.current?.contains(active)) active.blur();
         onPress();
       },
     }),
