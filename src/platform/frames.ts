@@ -6,9 +6,16 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 1);
 }
 
-/** Runs `task` once the frame being drawn now is on screen. */
-export function afterPaint(task: () => void): void {
+/** Runs `task` once the frame being drawn now is on screen; returns how to call it off. */
+export function afterPaint(task: () => void): () => void {
+  let wanted = true;
+  const run = () => {
+    if (wanted) task();
+  };
   if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(task, 0));
-  } else setTimeout(task, 0);
+    requestAnimationFrame(() => setTimeout(run, 0));
+  } else setTimeout(run, 0);
+  return () => {
+    wanted = false;
+  };
 }

@@ -36,7 +36,10 @@ export function whenReady(entry: PendingNavigation, waiting: Promise<void> | und
     pending = undefined;
     entry.run();
   };
-  if (!waiting) return afterPaint(land);
+  if (!waiting) {
+    afterPaint(land);
+    return;
+  }
   waiting.then(land, (error: unknown) => {
     if (pending === entry) pending = undefined;
     devWarn(`the page of ${entry.route} failed to load: ${String(error)}`);

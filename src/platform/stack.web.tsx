@@ -113,14 +113,8 @@ function useLeavingLayers(layers: readonly DrawnLayer[]): DrawnLayer[] {
     }
   }
   useEffect(() => {
-    if (leaving.length === 0) return;
-    let done = false;
-    afterPaint(() => {
-      if (!done) setLeaving([]);
-    });
-    return () => {
-      done = true;
-    };
+    if (leaving.length === 0) return undefined;
+    return afterPaint(() => setLeaving([]));
   }, [leaving]);
   return leaving.filter((old) => !layers.some((layer) => layer.key === old.key));
 }

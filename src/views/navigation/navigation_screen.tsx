@@ -151,12 +151,9 @@ function useMenuFocus(
     opener.current = focusedWithin(shell.current) ?? opener.current;
     // finding the menu's first entry lays the page out: the menu is drawn first
     let release: (() => void) | undefined;
-    let done = false;
-    afterPaint(() => {
-      if (!done) release = trapFocus(menu.current);
-    });
+    const cancel = afterPaint(() => (release = trapFocus(menu.current)));
     return () => {
-      done = true;
+      cancel();
       release?.();
       restoreFocus(opener.current);
     };
