@@ -4,7 +4,7 @@
 // "Continue"). Every change of the route on top starts the wait.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /** Long enough for a double tap, short enough that no deliberate tap waits. */
 export const defaultSettleMs = 300;
@@ -67,18 +67,23 @@ function SettleGuard({ routeKey, children }: { routeKey: string; children: React
   const settling = useSyncExternalStore(subscribe, () => settlingKey === routeKey);
   // box-only: the guard itself takes the tap, so it reaches neither the
   // screen's controls nor the screen beneath. Never flattened on Android, so
-  // the switch changes a prop and not the view tree under the screen.
+  // the switch changes a prop and not the view tree under the screen. The
+  // browser's box-only is a rule on every child, and switching it restyles
+  // the whole screen: there a bare cover over the screen takes the tap.
   return (
     <View
       collapsable={false}
       // what a test waits for before it taps
       testID={settling ? 'settling' : undefined}
-      style={settling ? styles.settling : styles.settled}
+      style={settling && !coversInstead ? styles.settling : styles.settled}
     >
       {children}
+      {settling && coversInstead ? <View style={styles.cover} /> : null}
     </View>
   );
 }
+
+const coversInstead = Platform.OS === 'web';
 
 /** The stack's screen layout: each route's page inside its guard. */
 export function settleLayout({
@@ -94,4 +99,5 @@ export function settleLayout({
 const styles = StyleSheet.create({
   settled: { flex: 1 },
   settling: { flex: 1, pointerEvents: 'box-only' },
+  cover: StyleSheet.absoluteFill,
 });

@@ -201,6 +201,7 @@ const styles = StyleSheet.create({
   // restyles it, where `display: none` would lay all of it out again
   hidden: { visibility: 'hidden' } as ViewStyle,
   ahead: { opacity: 0, willChange: 'opacity' } as ViewStyle,
-  // neither of these restyles what the page holds
-  leaving: { opacity: 0, pointerEvents: 'none' } as ViewStyle,
+  // restyles nothing the page holds (`pointerEvents` would restyle all of
+  // it); the layer is inert before anything can touch it
+  leaving: { opacity: 0 },
 });

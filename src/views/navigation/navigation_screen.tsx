@@ -274,8 +274,10 @@ const TabPages = observer(function TabPages({
 
 // Hidden pages keep their layout (and with it their scroll positions) but
 // draw nothing and take no touches; the browser also drops them from focus.
+// There hidden alone keeps touches off: the browser's `pointer-events` of a
+// view is a rule on its children, and switching it restyles the whole page.
 const hiddenPage: ViewStyle = Platform.select({
-  web: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+  web: { visibility: 'hidden' } as ViewStyle,
   default: { opacity: 0, pointerEvents: 'none' },
 });
 
