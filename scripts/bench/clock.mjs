@@ -6,9 +6,12 @@
 // instead undercounts: while the main thread is busy no callback runs, so a
 // 120 ms task between the release and the paint would count as one frame.
 //
-// "Shows" is decided in the page after every DOM change and in every frame:
-// the target is laid out, inside the viewport, and neither it nor an ancestor
-// is hidden or fully transparent. The frame that paints a change is the one
+// "Shows" is decided in the page in every frame, and after every DOM change
+// made in a frame's callbacks: the target is laid out, inside the viewport,
+// and neither it nor an ancestor is hidden or fully transparent. A change made
+// between frames is first drawn by the next frame, and is checked there: a
+// check in the tap's own task would force a style and layout pass of its own
+// there, work the app does not do and the clock would add to what it measures. The frame that paints a change is the one
 // whose rendering follows it; that frame is on screen when the next frame
 // begins, so its presentation is the timestamp of the animation frame after
 // it, unless its own drawing ended later. (A double animation frame plus a
@@ -133,6 +136,8 @@ export function installTapClock() {
     // the event's dispatch begins: the Event Timing entry's processingStart
     current.releasedAt = performance.now();
     current.inputAt = event.timeStamp;
+    // an input task may come before the message that ends the frame before it
+    current.inFrame = false;
     check();
   };
   for (const type of ['pointerup', 'input']) window.addEventListener(type, release, true);
@@ -145,7 +150,9 @@ export function installTapClock() {
       let resolve;
       const result = new Promise((settle) => (resolve = settle));
       const current = { target, byInput, resolve, result, inFrame: false };
-      current.observer = new MutationObserver(check);
+      current.observer = new MutationObserver(() => {
+        if (current.inFrame) check();
+      });
       current.observer.observe(document.documentElement, {
         childList: true,
         subtree: true,
