@@ -5,6 +5,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -202,11 +203,7 @@ const ShellAppBar = observer(function ShellAppBar({
   useScreenTitle(titleOf(index));
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
-      <View style={styles.leading}>
-        <IconButton label={menuButtonLabel} onPress={onMenu}>
-          <Icon name="menu" size={24} color={Palette.primary} />
-        </IconButton>
-      </View>
+      <MenuButton onMenu={onMenu} />
       <Text
         accessibilityRole="header"
         numberOfLines={1}
@@ -215,6 +212,17 @@ const ShellAppBar = observer(function ShellAppBar({
         {titleOf(index)}
       </Text>
       {index === 0 ? _buyCardAction(controller) : null}
+    </View>
+  );
+});
+
+// the same on every tab: a tab change leaves it as it is
+const MenuButton = memo(function MenuButton({ onMenu }: { onMenu: () => void }) {
+  return (
+    <View style={styles.leading}>
+      <IconButton label={menuButtonLabel} onPress={onMenu}>
+        <Icon name="menu" size={24} color={Palette.primary} />
+      </IconButton>
     </View>
   );
 });
