@@ -79,8 +79,10 @@ test.describe('the forgot-password dialog turned from 360 × 640 to 640 × 360',
     // the wheel over the dialog scrolls its content, not the page beneath
     const box = (await dialog.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 400);
     await expect(async () => {
+      // again on a retry: a wheel while the turn's layout still settles stops
+      // at the end the content had then
+      await page.mouse.wheel(0, 400);
       const button = await expectInWindow(page, continueButton);
       expect(button.y + button.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
     }).toPass();
