@@ -71,10 +71,10 @@ function WebStack({ id, initialRouteName, children, screenOptions, screenLayout 
           : 'shown',
     page: (descriptors[route.key] ?? describe(route, true)).render(),
   }));
-  const leaving = useLeavingLayers(layers);
+  const drawn = useLeavingLayers(layers);
   return render(
     <View style={styles.fill}>
-      {layers.concat(leaving).map((layer) => (
+      {drawn.map((layer) => (
         <Layer key={layer.key} name={layer.name} look={layer.look}>
           {layer.page}
         </Layer>
@@ -93,30 +93,36 @@ interface DrawnLayer {
 }
 
 /**
- * Routes that have just left the stack, kept as they were drawn (no longer
- * seen) until the frame that shows what lies beneath is on screen: taking a
- * screen's page apart costs as much as the frame, and can wait for it.
+ * `layers` and the routes that have just left the stack, kept as they were
+ * drawn (no longer seen) until the frame that shows what lies beneath is on
+ * screen: taking a screen's page apart costs as much as the frame, and can
+ * wait for it. They keep their places among the others: a page moved in the
+ * document is styled and laid out all over again.
  */
 function useLeavingLayers(layers: readonly DrawnLayer[]): DrawnLayer[] {
   // the navigation hands over new descriptors on every render: the keys say what changed
   const keys = layers.map((layer) => layer.key).join(' ');
   const [drawn, setDrawn] = useState({ keys, layers });
-  const [leaving, setLeaving] = useState<DrawnLayer[]>([]);
+  const [leaving, setLeaving] = useState<(DrawnLayer & { at: number })[]>([]);
   if (drawn.keys !== keys) {
     setDrawn({ keys, layers });
-    const gone = drawn.layers.filter((old) => !layers.some((layer) => layer.key === old.key));
-    if (gone.length > 0) {
-      setLeaving((before) => [
-        ...before,
-        ...gone.map((layer): DrawnLayer => ({ ...layer, look: 'leaving' })),
-      ]);
-    }
+    const gone = drawn.layers.flatMap((old, at) =>
+      layers.some((layer) => layer.key === old.key)
+        ? []
+        : [{ ...old, look: 'leaving' as const, at }],
+    );
+    if (gone.length > 0) setLeaving((before) => [...before, ...gone]);
   }
   useEffect(() => {
     if (leaving.length === 0) return undefined;
     return afterPaint(() => setLeaving([]));
   }, [leaving]);
-  return leaving.filter((old) => !layers.some((layer) => layer.key === old.key));
+  const all = [...layers];
+  for (const old of leaving) {
+    if (!all.some((layer) => layer.key === old.key))
+      all.splice(Math.min(old.at, all.length), 0, old);
+  }
+  return all;
 }
 
 interface LayerProps {
