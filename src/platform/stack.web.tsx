@@ -71,7 +71,7 @@ function WebStack({ id, initialRouteName, children, screenOptions, screenLayout 
           : 'shown',
     page: (descriptors[route.key] ?? describe(route, true)).render(),
   }));
-  const drawn = useLeavingLayers(layers);
+  const drawn = useDrawnLayers(layers);
   return render(
     <View style={styles.fill}>
       {drawn.map((layer) => (
@@ -99,7 +99,7 @@ interface DrawnLayer {
  * wait for it. They keep their places among the others: a page moved in the
  * document is styled and laid out all over again.
  */
-function useLeavingLayers(layers: readonly DrawnLayer[]): DrawnLayer[] {
+function useDrawnLayers(layers: readonly DrawnLayer[]): DrawnLayer[] {
   // the navigation hands over new descriptors on every render: the keys say what changed
   const keys = layers.map((layer) => layer.key).join(' ');
   const [drawn, setDrawn] = useState({ keys, layers });
