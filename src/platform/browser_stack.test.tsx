@@ -89,4 +89,21 @@ describe('the browser stack', () => {
     expect([shows('sign in'), shows('dialog 1')]).toEqual([true, true]);
     expect(builds).toBe(1);
   });
+
+  it('keeps a route that leaves in its place among the drawn ones until it is taken apart', async () => {
+    renderStack(Dialog);
+    act(() => ref.dispatch(StackActions.push('signIn')));
+    act(() => ref.dispatch(CommonActions.preload('dialog')));
+    const order = () =>
+      screen
+        .getAllByText(/^(welcome|sign in|dialog)$/, { includeHiddenElements: true })
+        .map((node) => node.props.children as string);
+    expect(order()).toEqual(['welcome', 'sign in', 'dialog']);
+
+    // a page moved past the one built ahead would be styled and laid out again
+    act(() => ref.dispatch(StackActions.pop()));
+    expect(order()).toEqual(['welcome', 'sign in', 'dialog']);
+    expect([shows('welcome'), shows('sign in'), shows('dialog')]).toEqual([true, false, false]);
+    await waitFor(() => expect(order()).toEqual(['welcome', 'dialog']));
+  });
 });
