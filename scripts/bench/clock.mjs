@@ -11,7 +11,10 @@
 // and neither it nor an ancestor is hidden or fully transparent. A change made
 // between frames is first drawn by the next frame, and is checked there: a
 // check in the tap's own task would force a style and layout pass of its own
-// there, work the app does not do and the clock would add to what it measures. The frame that paints a change is the one
+// there, work the app does not do and the clock would add to what it measures.
+// For the same reason the clock watches DOM changes only inside frames, and
+// does not look at the release itself, when nothing the tap does has run yet.
+// The frame that paints a change is the one
 // whose rendering follows it; that frame is on screen when the next frame
 // begins, so its presentation is the timestamp of the animation frame after
 // it, unless its own drawing ended later. (A double animation frame plus a
@@ -128,6 +131,11 @@ export function installTapClock() {
     if (shows(current.target)) presented();
   };
 
+  const leaveFrame = (current) => {
+    current.inFrame = false;
+    current.observer.disconnect();
+  };
+
   const release = (event) => {
     const current = watch;
     if (!current || current.done || current.releasedAt !== undefined) return;
@@ -137,8 +145,7 @@ export function installTapClock() {
     current.releasedAt = performance.now();
     current.inputAt = event.timeStamp;
     // an input task may come before the message that ends the frame before it
-    current.inFrame = false;
-    check();
+    leaveFrame(current);
   };
   for (const type of ['pointerup', 'input']) window.addEventListener(type, release, true);
 
@@ -150,21 +157,23 @@ export function installTapClock() {
       let resolve;
       const result = new Promise((settle) => (resolve = settle));
       const current = { target, byInput, resolve, result, inFrame: false };
+      // watching only inside frames: a record of every change the tap's own
+      // task makes would be work of the clock's in that task
       current.observer = new MutationObserver(() => {
         if (current.inFrame) check();
-      });
-      current.observer.observe(document.documentElement, {
-        childList: true,
-        subtree: true,
-        characterData: true,
-        attributes: true,
       });
       // every frame, for what changes without a DOM change (CSS animations);
       // a message posted from a frame's callbacks runs after that frame is drawn
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (current.inFrame = false);
+      channel.port1.onmessage = () => leaveFrame(current);
       const tick = () => {
         current.inFrame = true;
+        current.observer.observe(document.documentElement, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+        });
         channel.port2.postMessage(0);
         check();
         if (!current.done) current.tick = requestAnimationFrame(tick);
