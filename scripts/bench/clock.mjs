@@ -14,12 +14,11 @@
 // there, work the app does not do and the clock would add to what it measures.
 // For the same reason the clock watches DOM changes only inside frames, and
 // does not look at the release itself, when nothing the tap does has run yet.
-// The frame that paints a change is the one
-// whose rendering follows it; that frame is on screen when the next frame
-// begins, so its presentation is the timestamp of the animation frame after
-// it, unless its own drawing ended later. (A double animation frame plus a
-// timeout would measure when the next frame was committed instead, a frame
-// and that frame's work later.)
+// The frame that paints a change is the one whose rendering follows it; that
+// frame is on screen when the next frame begins, so its presentation is the
+// timestamp of the animation frame after it, unless its own drawing ended
+// later. (A double animation frame plus a timeout would measure when the next
+// frame was committed instead, a frame and that frame's work later.)
 export const frameMs = 1000 / 60;
 
 /** Frames from `releasedAt` to `presentedAt`, both in ms of the page's clock. */
