@@ -80,8 +80,12 @@ test('sign-in → shell → each tab → menu screens and back → sign-out', as
     // all four pages stay in place; only the chosen one is drawn
     const drawn = await page
       .locator('[data-testid^="tab-page-"]')
-      .evaluateAll((pages) => pages.map((page) => getComputedStyle(page).visibility));
-    expect(drawn).toEqual(tabs.map((other) => (other.item === tab.item ? 'visible' : 'hidden')));
+      .evaluateAll((pages) =>
+        pages.map((page) =>
+          page.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        ),
+      );
+    expect(drawn).toEqual(tabs.map((other) => other.item === tab.item));
   }
 
   // on the shell, the only route, the browser's back button stays in the app
@@ -124,6 +128,35 @@ test('sign-in → shell → each tab → menu screens and back → sign-out', as
   await page.goBack();
   await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
   await expect(menuButton(page)).toHaveCount(0);
+});
+
+test('hidden tab pages are out of touch, Tab and screen readers', async ({ page }) => {
+  await toShell(page);
+  const details = page.getByRole('button', { name: 'Details', exact: true }).first();
+  const box = (await details.boundingBox())!;
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(title(page, 'Profile')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Details', exact: true })).toHaveCount(0);
+  const inHiddenPage = (source: string) =>
+    page.evaluate(
+      ([script, x, y]) => {
+        const node = new Function('x', 'y', `return ${script}`)(x, y) as Element | null;
+        return !!node?.closest('[data-testid^="tab-page-"][aria-hidden="true"]');
+      },
+      [source, box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inHiddenPage('document.activeElement')).toBe(false);
+  }
+  // where the dashboard's card action lies, a touch reaches the profile page
+  expect(await inHiddenPage('document.elementFromPoint(x, y)')).toBe(false);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('heading', { name: 'Card Details' })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await details.click();
+  await expect(page.getByRole('heading', { name: 'Card Details' })).toBeVisible();
 });
 
 test('the history entries open their screens over the shell and back returns to the open menu', async ({

@@ -270,7 +270,7 @@ const TabPages = observer(function TabPages({
             key={page.key}
             testID={`tab-page-${index}`}
             aria-hidden={!shown}
-            style={[styles.page, shown ? styles.shownPage : hiddenPage]}
+            style={[styles.page, pageLayer, shown ? styles.shownPage : hiddenPage]}
           >
             {page}
           </View>
@@ -281,12 +281,22 @@ const TabPages = observer(function TabPages({
 });
 
 // Hidden pages keep their layout (and with it their scroll positions) but
-// draw nothing and take no touches; the browser also drops them from focus.
-// There hidden alone keeps touches off: the browser's `pointer-events` of a
-// view is a rule on its children, and switching it restyles the whole page.
+// show nothing and take no touches; the browser also drops them from focus.
+// A browser that makes a view inert by style keeps a hidden page painted,
+// transparent, on a layer of its own: showing it again reuses that painting
+// instead of drawing the whole page anew in the tap's frame. Elsewhere the
+// page is hidden, as `pointer-events` of a view is a rule on its children
+// there, and switching it restyles the whole page.
+const inertByStyle = typeof CSS !== 'undefined' && CSS.supports?.('interactivity', 'inert');
 const hiddenPage: ViewStyle = Platform.select({
-  web: { visibility: 'hidden' } as ViewStyle,
+  web: inertByStyle
+    ? ({ opacity: 0, interactivity: 'inert' } as ViewStyle)
+    : ({ visibility: 'hidden' } as ViewStyle),
   default: { opacity: 0, pointerEvents: 'none' },
+});
+const pageLayer: ViewStyle = Platform.select({
+  web: (inertByStyle ? { willChange: 'opacity' } : {}) as ViewStyle,
+  default: {},
 });
 
 // The browser's slide is a transition that would stand still in the frame
