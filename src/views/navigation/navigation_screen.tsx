@@ -270,7 +270,7 @@ const TabPages = observer(function TabPages({
             key={page.key}
             testID={`tab-page-${index}`}
             aria-hidden={!shown}
-            style={[styles.page, pageLayer, shown ? styles.shownPage : hiddenPage]}
+            style={[styles.page, shown ? styles.shownPage : hiddenPage]}
           >
             {page}
           </View>
@@ -335,7 +335,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.orange,
   },
   pillText: { color: Palette.onOrange, fontWeight: '600' },
-  page: StyleSheet.absoluteFill,
+  // one compiled class: an inline style would be resolved again on every tab change
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...pageLayer },
   shownPage: { zIndex: 1 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 },
 });
