@@ -1,6 +1,6 @@
 // The browser's back button and Escape as the system back action, and the app
 // on windows of other shapes than the design's.
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { openForgotPassword, toShell, toSignIn, toWelcome } from './roads';
 
 test('browser back walks the routes back and never leaves the app; Escape closes a dialog', async ({
@@ -23,7 +23,7 @@ test('browser back walks the routes back and never leaves the app; Escape closes
   await expect(dialog).toBeHidden();
   await page.goBack();
   await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
-  await expect(page.getByText('Welcome Back to')).toBeHidden();
+  await expect(inSight(page.getByText('Welcome Back to'))).toHaveCount(0);
   await page.goBack();
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await expect(getStarted).toBeInViewport();

@@ -1,7 +1,11 @@
 // Screens built ahead in the shell are out of sight and out of reach until a
 // tap shows one, which then works as if it had been pushed cold.
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { toShell } from './roads';
+
+/** Whether an element is drawn where a user can see it, opacity included. */
+const shows = (element: Element) =>
+  element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
 test('the shell builds its next screens ahead, out of sight, touch, Tab and screen readers', async ({
   page,
@@ -10,7 +14,8 @@ test('the shell builds its next screens ahead, out of sight, touch, Tab and scre
   // the card details screen, built while the user looks at the dashboard
   const built = page.locator('[role="heading"]', { hasText: 'Card Details' });
   await built.waitFor({ state: 'attached', timeout: 15_000 });
-  await expect(built).toBeHidden();
+  await expect(inSight(built)).toHaveCount(0);
+  expect(await built.evaluate(shows)).toBe(false);
   await expect(page.getByRole('heading', { name: 'Card Details' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 
@@ -23,18 +28,23 @@ test('the shell builds its next screens ahead, out of sight, touch, Tab and scre
     while (layer.parentElement && !layer.parentElement.contains(dashboard)) {
       layer = layer.parentElement;
     }
-    (window as unknown as { builtLayer: Element }).builtLayer = layer;
+    let shell: Element = dashboard;
+    while (shell.parentElement && !shell.parentElement.contains(layer)) {
+      shell = shell.parentElement;
+    }
+    Object.assign(window, { builtLayer: layer, shellLayer: shell });
     const box = layer.querySelector('[aria-label="Back"]')!.getBoundingClientRect();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   });
-  const inBuiltLayer = (script: string) =>
+  const inLayer = (which: 'builtLayer' | 'shellLayer', script: string) =>
     page.evaluate(
-      ([source, point]) => {
+      ([name, source, point]) => {
         const node = new Function('point', `return ${source}`)(point) as Element | null;
-        return (window as unknown as { builtLayer: Element }).builtLayer.contains(node);
+        return (window as unknown as Record<string, Element>)[name]!.contains(node);
       },
-      [script, backAt] as const,
+      [which, script, backAt] as const,
     );
+  const inBuiltLayer = (script: string) => inLayer('builtLayer', script);
 
   for (let step = 0; step < 30; step += 1) {
     await page.keyboard.press('Tab');
@@ -46,6 +56,14 @@ test('the shell builds its next screens ahead, out of sight, touch, Tab and scre
   await page.getByRole('button', { name: 'Details', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Card Details' })).toBeVisible();
   expect(await inBuiltLayer('document.elementFromPoint(point.x, point.y)')).toBe(true);
+  // the shell beneath is kept drawn for the way back, as much out of reach
+  const dashboard = page.locator('[role="heading"]', { hasText: /^Dashboard$/ });
+  expect(await dashboard.evaluate(shows)).toBe(false);
+  await expect(page.getByRole('tab', { name: 'Deposit' })).toHaveCount(0);
+  for (let step = 0; step < 30; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inLayer('shellLayer', 'document.activeElement')).toBe(false);
+  }
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 });

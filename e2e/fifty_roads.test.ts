@@ -2,7 +2,7 @@
 // began in, so the page and the heap end as they were after the first.
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { depositRoad, toShell } from './roads';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 
@@ -59,7 +59,7 @@ test.describe('fifty deposit roads', () => {
     await expect(page.getByRole('tab', { name: 'Deposit', includeHidden: true })).toHaveCount(1);
     await page.goBack();
     await expect(amountField(page)).toBeVisible();
-    await expect(page.getByText('Congratulations!')).toBeHidden();
+    await expect(inSight(page.getByText('Congratulations!'))).toHaveCount(0);
     await cdp.detach();
   });
 });

@@ -1,6 +1,6 @@
 // Every browser test fails on a console error or warning, an uncaught error,
 // or a request that leaves the page's origin.
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Locator } from '@playwright/test';
 
 export const test = base.extend<{ problems: string[] }>({
   problems: [
@@ -31,3 +31,14 @@ export const test = base.extend<{ problems: string[] }>({
 });
 
 export { expect };
+
+/**
+ * What of `locator` a user sees. A screen kept painted out of sight (covered,
+ * or built ahead) is transparent and aria-hidden, which Playwright's own
+ * visibility does not count.
+ */
+export function inSight(locator: Locator): Locator {
+  return locator
+    .filter({ visible: true })
+    .and(locator.page().locator(':not([aria-hidden="true"] *, [aria-hidden="true"])'));
+}

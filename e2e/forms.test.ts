@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { toShell, toSignIn, toWelcome } from './roads';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -108,7 +108,7 @@ test.describe('forms above a keyboard that shrinks the window', () => {
         await page.setViewportSize({ width, height });
         await road(page);
         // screens built ahead hold fields of the same name, hidden
-        const input = page.getByLabel(field, { exact: true }).filter({ visible: true }).last();
+        const input = inSight(page.getByLabel(field, { exact: true })).last();
         await input.focus();
         await page.setViewportSize({ width, height: height - keyboard });
         await expect(input, `${width} × ${height}`).toBeInViewport();
@@ -167,7 +167,7 @@ test.describe('field looks', () => {
     await toShell(page);
     await page.getByRole('tab', { name: 'Deposit' }).click();
     // the fund screen, built ahead out of sight, has a tag of its own
-    const tag = page.getByText('USD', { exact: true }).filter({ visible: true }).locator('..');
+    const tag = inSight(page.getByText('USD', { exact: true })).locator('..');
     const field = tag.locator('..');
     const [tagBox, fieldBox] = [await box(tag), await box(field)];
     expect(tagBox.y).toBeCloseTo(fieldBox.y, 0);

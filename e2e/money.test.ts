@@ -2,7 +2,7 @@
 // result screens, with double taps, layout at two window sizes and screenshots.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { toShell } from './roads';
 
 type NavigationState = { routes: { name: string }[] };
@@ -60,9 +60,8 @@ async function box(locator: Locator) {
 }
 
 const amountField = (page: Page) => page.getByRole('textbox', { name: 'Enter Amount' });
-const row = (page: Page, text: string) =>
-  page.getByLabel(text, { exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+const row = (page: Page, text: string) => inSight(page.getByLabel(text, { exact: true }));
+const shown = (page: Page, text: string) => inSight(page.getByText(text));
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -112,7 +111,7 @@ test('deposit road: tab → preview → result → "Okay" into the shell, one sc
   await button(page, 'Confirm').dblclick();
   await expect(shown(page, "You've successfully 100 Deposit Money")).toBeVisible();
   await button(page, 'Okay').dblclick();
-  await expect(page.getByText('Congratulations!')).toBeHidden();
+  await expect(inSight(page.getByText('Congratulations!'))).toHaveCount(0);
   await expect.poll(() => stack(page)).toEqual(['/navigationScreen']);
 
   // back in the shell it started from, on the deposit tab, with what was typed and chosen
@@ -145,7 +144,7 @@ test('fund road: empty and bad amounts refused, one screen per double tap, back 
   await amount.fill('250.5');
   await button(page, 'Continue').dblclick();
   await expect(heading(page, 'Fund Preview')).toBeVisible();
-  await expect(page.getByText('Card Details')).toBeHidden();
+  await expect(inSight(page.getByText('Card Details'))).toHaveCount(0);
   await expect(row(page, 'Deposit Amount: 250.5 USD')).toBeVisible();
   await expect(row(page, 'Payable: 256.5 USD')).toBeVisible();
   await settle(page);
@@ -157,7 +156,7 @@ test('fund road: empty and bad amounts refused, one screen per double tap, back 
   await page.screenshot({ path: 'e2e/.out/money_fund_result.png' });
 
   await button(page, 'Okay').dblclick();
-  await expect(page.getByText('Congratulations!')).toBeHidden();
+  await expect(inSight(page.getByText('Congratulations!'))).toHaveCount(0);
   await expect.poll(() => stack(page)).toEqual(['/navigationScreen']);
 });
 

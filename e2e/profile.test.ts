@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { settled, toShell } from './roads';
 
 const key = '3QWT7PLM2XN4B6ZCD';
@@ -186,13 +186,13 @@ test.describe('edit profile', () => {
     await page.getByLabel('Search country').fill('af');
     await page.getByRole('button', { name: '+93 افغانستان' }).click();
     await expect(page.getByText('+93', { exact: true })).toBeVisible();
-    await expect(page.getByText('+1', { exact: true })).toBeHidden();
+    await expect(inSight(page.getByText('+1', { exact: true }))).toHaveCount(0);
     await page.getByLabel('First Name', { exact: true }).fill('Tarin');
     await phone.fill('700 123 456');
 
     await button(page, 'Save Changes').click();
     await expect(heading(page, 'Edit Profile')).toBeHidden();
-    await expect(page.getByText('please Fill Out The Field')).toBeHidden();
+    await expect(inSight(page.getByText('please Fill Out The Field'))).toHaveCount(0);
 
     await openEntry(page, 'Edit Profile');
     await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('');

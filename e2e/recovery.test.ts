@@ -2,7 +2,7 @@
 // with the paste dialog, reset password, the country picker and sign-up.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { longPressCode, toSignIn, toWelcome } from './roads';
 
 const shot = (page: Page, name: string) =>
@@ -39,10 +39,10 @@ async function throughResult(page: Page, message: RegExp, left: string, name: st
   await page.getByRole('button', { name: 'Okay' }).click();
   // welcome with sign-in on top is all that is left of the road: back from
   // sign-in goes to welcome, never to the finished road again
-  await expect(page.getByText('Welcome Back to').filter({ visible: true })).toBeVisible();
+  await expect(inSight(page.getByText('Welcome Back to'))).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
-  await expect(page.getByText('Congratulations!')).toBeHidden();
+  await expect(inSight(page.getByText('Congratulations!'))).toHaveCount(0);
 }
 
 for (const viewport of [

@@ -2,7 +2,7 @@
 // roads into the app from its start.
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, inSight } from './fixtures';
 
 const swipeSteps = 12;
 /** Seconds between two moves of a swipe: one frame. */
@@ -79,7 +79,7 @@ export async function toWelcome(page: Page) {
 export async function toSignIn(page: Page) {
   await toWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page.getByText('Welcome Back to')).toBeVisible();
+  await expect(inSight(page.getByText('Welcome Back to'))).toBeVisible();
   await settled(page);
 }
 
@@ -87,7 +87,7 @@ export async function toSignIn(page: Page) {
 export async function toShell(page: Page) {
   await toSignIn(page);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
-  await expect(page.getByText('Welcome Back to')).toBeHidden();
+  await expect(inSight(page.getByText('Welcome Back to'))).toHaveCount(0);
   await settled(page);
 }
 

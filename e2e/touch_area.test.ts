@@ -2,7 +2,7 @@
 // touch area, by mouse and by touch; a touch presses as it lifts.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { settled, toSignIn, toWelcome } from './roads';
 
 /** Presses the page at `dx`, `dy` from the centre of the named button. */
@@ -36,7 +36,7 @@ for (const by of ['mouse', 'touch'] as const) {
     test('the back disc goes back from beside it', async ({ page }) => {
       await toSignIn(page);
       await pressBeside(page, 'Back', 18, 0, by);
-      await expect(page.getByText('Welcome Back to')).toBeHidden();
+      await expect(inSight(page.getByText('Welcome Back to'))).toHaveCount(0);
       await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
       await settled(page);
     });
@@ -90,6 +90,6 @@ test.describe('a touch presses as the finger lifts', () => {
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
     );
     await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
-    await expect(page.getByText('Welcome Back to')).toBeHidden();
+    await expect(inSight(page.getByText('Welcome Back to'))).toHaveCount(0);
   });
 });

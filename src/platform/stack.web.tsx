@@ -138,15 +138,18 @@ const Layer = memo(function Layer({ name, look, children }: LayerProps) {
     // only a browser page has a style to change (not the test renderer's)
     if (!node?.style) return undefined;
     if (look === 'ahead') return holdAhead(name, node);
-    // after what a route built ahead gave back: one that leaves is out of reach at once
-    if (look === 'leaving') {
-      node.inert = true;
-      node.setAttribute('aria-hidden', 'true');
-    }
-    return undefined;
+    if (look === 'shown') return undefined;
+    // covered or leaving: still painted, but out of touch, Tab and screen readers
+    node.inert = true;
+    node.setAttribute('aria-hidden', 'true');
+    if (look === 'leaving') return undefined;
+    return () => {
+      node.inert = false;
+      node.removeAttribute('aria-hidden');
+    };
   }, [look, name]);
   return (
-    <View ref={ref} style={[StyleSheet.absoluteFill, styles[look]]}>
+    <View ref={ref} style={[styles.layer, styles[look]]}>
       <Page frozen={look === 'leaving'}>{children}</Page>
     </View>
   );
@@ -202,12 +205,18 @@ export function routeOptions(isDialog: boolean, _reduceMotion = false): WebStack
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // each route on a layer of its own that keeps its painting: showing or
+  // covering one changes its opacity only, and restyles nothing it holds
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    willChange: 'opacity',
+  } as ViewStyle,
   shown: {},
-  // a covered route keeps its layout: coming back to it (a pop) only
-  // restyles it, where `display: none` would lay all of it out again
-  hidden: { visibility: 'hidden' } as ViewStyle,
-  ahead: { opacity: 0, willChange: 'opacity' } as ViewStyle,
-  // restyles nothing the page holds (`pointerEvents` would restyle all of
-  // it); the layer is inert before anything can touch it
+  hidden: { opacity: 0 },
+  ahead: { opacity: 0 },
   leaving: { opacity: 0 },
 });

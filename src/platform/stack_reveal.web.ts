@@ -12,15 +12,12 @@ export function holdAhead(route: string, node: HTMLElement): () => void {
   node.inert = true;
   node.setAttribute('aria-hidden', 'true');
   node.style.opacity = '0';
-  // hidden too: no test or tool that ignores opacity takes it for shown
-  node.style.visibility = 'hidden';
   ahead.set(route, node);
   return () => {
     if (ahead.get(route) === node) ahead.delete(route);
     node.inert = false;
     node.removeAttribute('aria-hidden');
     node.style.removeProperty('opacity');
-    node.style.removeProperty('visibility');
   };
 }
 
@@ -30,10 +27,8 @@ export function revealAhead(route: string): (() => void) | undefined {
   if (!node) return undefined;
   // only its opacity changes in the tap's frame, which restyles nothing
   // below it; it comes within reach when the push lands, a frame later
-  node.style.visibility = 'visible';
   node.style.opacity = '1';
   return () => {
     node.style.opacity = '0';
-    node.style.visibility = 'hidden';
   };
 }
