@@ -1,7 +1,7 @@
 // Screens built ahead in the shell are out of sight and out of reach until a
 // tap shows one, which then works as if it had been pushed cold.
 import { expect, inSight, test } from './fixtures';
-import { toShell } from './roads';
+import { toShell, toSignIn } from './roads';
 
 /** Whether an element is drawn where a user can see it, opacity included. */
 const shows = (element: Element) =>
@@ -66,4 +66,39 @@ test('the shell builds its next screens ahead, out of sight, touch, Tab and scre
   }
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+});
+
+test('sign-in keeps the shell built ahead painted, still out of sight and reach; the shell paints none of its many', async ({
+  page,
+}) => {
+  await toSignIn(page);
+  const tabBar = page.locator('[role="tablist"]');
+  await tabBar.waitFor({ state: 'attached', timeout: 15_000 });
+  // painted (so signing in only changes its opacity), yet nothing of it shows or answers
+  const look = () =>
+    tabBar.evaluate((element) => {
+      let layer: Element = element;
+      while (layer.parentElement && !layer.hasAttribute('aria-hidden')) layer = layer.parentElement;
+      const style = getComputedStyle(layer);
+      return {
+        visibility: style.visibility,
+        opacity: style.opacity,
+        inert: (layer as HTMLElement).inert,
+      };
+    });
+  expect(await look()).toEqual({ visibility: 'visible', opacity: '0', inert: true });
+  expect(await tabBar.evaluate(shows)).toBe(false);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  for (let step = 0; step < 20; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await tabBar.evaluate((element) => element.contains(document.activeElement))).toBe(
+      false,
+    );
+  }
+
+  await page.getByRole('button', { name: 'Sign In' }).last().click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const built = page.locator('[role="heading"]', { hasText: 'Privacy Policy' });
+  await built.waitFor({ state: 'attached', timeout: 15_000 });
+  expect(await built.evaluate((element) => getComputedStyle(element).visibility)).toBe('hidden');
 });

@@ -3,8 +3,10 @@
 // view brings the header kit and the animation library into the start-up
 // bundle; this one only draws the routes. Every route fills the frame; only
 // the top one and the dialogs over it, down to the first opaque route, show.
-// A route built ahead (preload) is drawn but invisible: a push shows it in the
-// same frame, before the navigation's own render (stack_reveal).
+// A covered route stays painted, transparent and out of reach, so that going
+// back to it only changes its opacity. A route built ahead (preload) is drawn
+// but invisible: a push shows it in the same frame, before the navigation's
+// own render (stack_reveal).
 import {
   createNavigatorFactory,
   StackRouter,
@@ -72,16 +74,21 @@ function WebStack({ id, initialRouteName, children, screenOptions, screenLayout 
     page: (descriptors[route.key] ?? describe(route, true)).render(),
   }));
   const drawn = useDrawnLayers(layers);
+  // a few routes built ahead stay painted, so that showing one only changes its opacity
+  const paintAhead = all.length - state.routes.length <= paintedAhead;
   return render(
     <View style={styles.fill}>
       {drawn.map((layer) => (
-        <Layer key={layer.key} name={layer.name} look={layer.look}>
+        <Layer key={layer.key} name={layer.name} look={layer.look} paintAhead={paintAhead}>
           {layer.page}
         </Layer>
       ))}
     </View>,
   );
 }
+
+/** Beyond this many routes built ahead, none is painted: each adds to every frame's work. */
+const paintedAhead = 2;
 
 type Look = 'shown' | 'hidden' | 'ahead' | 'leaving';
 
@@ -128,16 +135,17 @@ function useDrawnLayers(layers: readonly DrawnLayer[]): DrawnLayer[] {
 interface LayerProps {
   name: string;
   look: Look;
+  paintAhead: boolean;
   children: ReactNode;
 }
 
-const Layer = memo(function Layer({ name, look, children }: LayerProps) {
+const Layer = memo(function Layer({ name, look, paintAhead, children }: LayerProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     // only a browser page has a style to change (not the test renderer's)
     if (!node?.style) return undefined;
-    if (look === 'ahead') return holdAhead(name, node);
+    if (look === 'ahead') return holdAhead(name, node, paintAhead);
     if (look === 'shown') return undefined;
     // covered or leaving: still painted, but out of touch, Tab and screen readers
     node.inert = true;
@@ -147,7 +155,7 @@ const Layer = memo(function Layer({ name, look, children }: LayerProps) {
       node.inert = false;
       node.removeAttribute('aria-hidden');
     };
-  }, [look, name]);
+  }, [look, name, paintAhead]);
   return (
     <View ref={ref} style={[styles.layer, styles[look]]}>
       <Page frozen={look === 'leaving'}>{children}</Page>

@@ -5,19 +5,22 @@
 const ahead = new Map<string, HTMLElement>();
 
 /**
- * Keeps the page node of `route`, built ahead, invisible and out of reach of
- * touch, focus and screen readers; returns how to give it back to the stack.
+ * Keeps the page node of `route`, built ahead, invisible (`painted`: still
+ * painted, transparent) and out of reach of touch, focus and screen readers;
+ * returns how to give it back to the stack.
  */
-export function holdAhead(route: string, node: HTMLElement): () => void {
+export function holdAhead(route: string, node: HTMLElement, painted: boolean): () => void {
   node.inert = true;
   node.setAttribute('aria-hidden', 'true');
   node.style.opacity = '0';
+  if (!painted) node.style.visibility = 'hidden';
   ahead.set(route, node);
   return () => {
     if (ahead.get(route) === node) ahead.delete(route);
     node.inert = false;
     node.removeAttribute('aria-hidden');
     node.style.removeProperty('opacity');
+    node.style.removeProperty('visibility');
   };
 }
 
@@ -27,8 +30,11 @@ export function revealAhead(route: string): (() => void) | undefined {
   if (!node) return undefined;
   // only its opacity changes in the tap's frame, which restyles nothing
   // below it; it comes within reach when the push lands, a frame later
+  const visibility = node.style.visibility;
+  node.style.visibility = 'visible';
   node.style.opacity = '1';
   return () => {
     node.style.opacity = '0';
+    node.style.visibility = visibility;
   };
 }
