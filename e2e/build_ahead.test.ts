@@ -1,11 +1,7 @@
 // Screens built ahead in the shell are out of sight and out of reach until a
 // tap shows one, which then works as if it had been pushed cold.
-import { expect, inSight, test } from './fixtures';
+import { expect, inSight, shows, test } from './fixtures';
 import { toShell, toSignIn } from './roads';
-
-/** Whether an element is drawn where a user can see it, opacity included. */
-const shows = (element: Element) =>
-  element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
 test('the shell builds its next screens ahead, out of sight, touch, Tab and screen readers', async ({
   page,

@@ -42,3 +42,8 @@ export function inSight(locator: Locator): Locator {
     .filter({ visible: true })
     .and(locator.page().locator(':not([aria-hidden="true"] *, [aria-hidden="true"])'));
 }
+
+/** Whether an element is drawn where a user can see it, opacity included (in the page). */
+export function shows(element: Element): boolean {
+  return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+}

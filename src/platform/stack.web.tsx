@@ -79,7 +79,12 @@ function WebStack({ id, initialRouteName, children, screenOptions, screenLayout 
   return render(
     <View style={styles.fill}>
       {drawn.map((layer) => (
-        <Layer key={layer.key} name={layer.name} look={layer.look} paintAhead={paintAhead}>
+        <Layer
+          key={layer.key}
+          name={layer.name}
+          look={layer.look}
+          paintAhead={layer.look === 'ahead' && paintAhead}
+        >
           {layer.page}
         </Layer>
       ))}
@@ -135,6 +140,7 @@ function useDrawnLayers(layers: readonly DrawnLayer[]): DrawnLayer[] {
 interface LayerProps {
   name: string;
   look: Look;
+  /** Only for a route built ahead: whether it stays painted. */
   paintAhead: boolean;
   children: ReactNode;
 }
@@ -157,7 +163,7 @@ const Layer = memo(function Layer({ name, look, paintAhead, children }: LayerPro
     };
   }, [look, name, paintAhead]);
   return (
-    <View ref={ref} style={[styles.layer, styles[look]]}>
+    <View ref={ref} style={[StyleSheet.absoluteFill, styles.layer, styles[look]]}>
       <Page frozen={look === 'leaving'}>{children}</Page>
     </View>
   );
@@ -215,14 +221,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // each route on a layer of its own that keeps its painting: showing or
   // covering one changes its opacity only, and restyles nothing it holds
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    willChange: 'opacity',
-  } as ViewStyle,
+  layer: { willChange: 'opacity' } as ViewStyle,
   shown: {},
   hidden: { opacity: 0 },
   ahead: { opacity: 0 },
