@@ -1,7 +1,7 @@
 // Screens built ahead in the shell are out of sight and out of reach until a
 // tap shows one, which then works as if it had been pushed cold.
 import { expect, inSight, shows, test } from './fixtures';
-import { toShell, toSignIn } from './roads';
+import { toShell, toSignIn, toWelcome } from './roads';
 
 test('the shell builds its next screens ahead, out of sight, touch, Tab and screen readers', async ({
   page,
@@ -64,6 +64,18 @@ test('the shell builds its next screens ahead, out of sight, touch, Tab and scre
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 });
 
+/** How the layer of a route built ahead, the one that holds `element`, is drawn. */
+const layerLook = (element: Element) => {
+  let layer: Element = element;
+  while (layer.parentElement && !layer.hasAttribute('aria-hidden')) layer = layer.parentElement;
+  const style = getComputedStyle(layer);
+  return {
+    visibility: style.visibility,
+    opacity: style.opacity,
+    inert: (layer as HTMLElement).inert,
+  };
+};
+
 test('sign-in keeps the shell built ahead painted, still out of sight and reach; the shell paints none of its many', async ({
   page,
 }) => {
@@ -71,18 +83,11 @@ test('sign-in keeps the shell built ahead painted, still out of sight and reach;
   const tabBar = page.locator('[role="tablist"]');
   await tabBar.waitFor({ state: 'attached', timeout: 15_000 });
   // painted (so signing in only changes its opacity), yet nothing of it shows or answers
-  const look = () =>
-    tabBar.evaluate((element) => {
-      let layer: Element = element;
-      while (layer.parentElement && !layer.hasAttribute('aria-hidden')) layer = layer.parentElement;
-      const style = getComputedStyle(layer);
-      return {
-        visibility: style.visibility,
-        opacity: style.opacity,
-        inert: (layer as HTMLElement).inert,
-      };
-    });
-  expect(await look()).toEqual({ visibility: 'visible', opacity: '0', inert: true });
+  expect(await tabBar.evaluate(layerLook)).toEqual({
+    visibility: 'visible',
+    opacity: '0',
+    inert: true,
+  });
   expect(await tabBar.evaluate(shows)).toBe(false);
   await expect(page.getByRole('tab')).toHaveCount(0);
   for (let step = 0; step < 20; step += 1) {
@@ -97,4 +102,28 @@ test('sign-in keeps the shell built ahead painted, still out of sight and reach;
   const built = page.locator('[role="heading"]', { hasText: 'Privacy Policy' });
   await built.waitFor({ state: 'attached', timeout: 15_000 });
   expect(await built.evaluate((element) => getComputedStyle(element).visibility)).toBe('hidden');
+});
+
+test('a screen left takes what it built ahead along: after sign-up and back, sign-in still paints the shell ahead', async ({
+  page,
+}) => {
+  await toWelcome(page);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Create an Account to Use Trelvix' }),
+  ).toBeVisible();
+  // the country dialog, built while sign-up is on top
+  const countries = page.locator('input[aria-label="Search country"]');
+  await countries.waitFor({ state: 'attached', timeout: 15_000 });
+  await page.goBack();
+  await expect(countries).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const tabBar = page.locator('[role="tablist"]');
+  await tabBar.waitFor({ state: 'attached', timeout: 15_000 });
+  expect(await tabBar.evaluate(layerLook)).toEqual({
+    visibility: 'visible',
+    opacity: '0',
+    inert: true,
+  });
 });

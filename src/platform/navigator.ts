@@ -168,6 +168,16 @@ export const navigator = {
     return new Set([...state.routes, ...(state.preloadedRoutes ?? [])].map((route) => route.key));
   },
 
+  /** Drops the routes built ahead that `keep` turns down: nothing on show leads to them. */
+  dropAhead(keep: (route: RouteName) => boolean): void {
+    type Built = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
+    const state = rootState() as Built | undefined;
+    const built = state?.preloadedRoutes ?? [];
+    const kept = built.filter((route) => keep(route.name as RouteName));
+    if (!state || kept.length === built.length) return;
+    navigationRef.dispatch(CommonActions.reset({ ...state, preloadedRoutes: kept } as Built));
+  },
+
   /**
    * Builds `route` ahead with `args`, known only now, when the route on top
    * hints at it (its table entry's `aheadWithArgs`).

@@ -2,7 +2,7 @@
 // opens (its entry's `ahead`), one per idle moment, so that tap only shows
 // what is already drawn. A route's page code is loaded first; what was built
 // for a route that is no longer on top is dropped.
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import { isLazyPage } from './lazy_page';
 import type { RouteName } from './route_names';
@@ -50,11 +50,7 @@ export function buildAhead(routes: readonly RouteEntry[]): () => void {
       for (const name of entry?.ahead ?? []) hinted.add(name);
       if (!entry?.dialog) break;
     }
-    const kept = (state.preloadedRoutes ?? []).filter(
-      (route) => !ours.has(route.name as RouteName) || hinted.has(route.name as RouteName),
-    );
-    if (kept.length === (state.preloadedRoutes ?? []).length) return;
-    navigationRef.dispatch(CommonActions.reset({ ...state, preloadedRoutes: kept } as StackState));
+    navigator.dropAhead((route) => !ours.has(route) || hinted.has(route));
   };
   const schedule = () => {
     dropStale();

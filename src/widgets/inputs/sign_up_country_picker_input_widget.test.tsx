@@ -42,6 +42,11 @@ function renderWithDialogOpen() {
   expect(stackNames()).toEqual(['/signUpScreen', '/countryPickerDialog']);
 }
 
+const preloaded = () =>
+  (
+    (navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] }).preloadedRoutes ?? []
+  ).map((route) => route.name);
+
 const picker = (name: string) => screen.getByRole('button', { name });
 
 function search(text: string) {
@@ -140,11 +145,6 @@ describe('country picker', () => {
       only: ['/welcomeScreen', '/signUpScreen', '/countryPickerDialog'],
       standIns: { '/welcomeScreen': standIn('welcome'), '/signUpScreen': Host },
     });
-    const preloaded = () =>
-      (
-        (navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] })
-          .preloadedRoutes ?? []
-      ).map((route) => route.name);
     expect(preloaded()).toEqual([]);
     nav(() => navigator.push('/signUpScreen'));
     expect(preloaded()).toEqual(['/countryPickerDialog']);
@@ -155,6 +155,33 @@ describe('country picker', () => {
     expect(preloaded()).toEqual(['/countryPickerDialog']);
     press('United States');
     expect(rows()[0]).toHaveAccessibleName('+93 افغانستان');
+  });
+
+  it('drops the dialog built ahead once its screen is left, and builds it again on return', () => {
+    renderApp('/welcomeScreen', {
+      only: [
+        '/welcomeScreen',
+        '/signUpScreen',
+        '/countryPickerDialog',
+        '/oTPEmailVerificationScreen',
+      ],
+      standIns: {
+        '/welcomeScreen': standIn('welcome'),
+        '/signUpScreen': Host,
+        '/oTPEmailVerificationScreen': standIn('code'),
+      },
+    });
+    nav(() => navigator.push('/signUpScreen'));
+    expect(preloaded()).toEqual(['/countryPickerDialog']);
+    // covered by the next screen of the road, and uncovered again
+    nav(() => navigator.push('/oTPEmailVerificationScreen'));
+    expect(preloaded()).toEqual([]);
+    nav(() => navigator.back());
+    expect(preloaded()).toEqual(['/countryPickerDialog']);
+    // back to the screen before: nothing there opens the dialog
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+    expect(preloaded()).toEqual([]);
   });
 
   it('a later choice replaces the earlier one; the dialog opens afresh', () => {

@@ -75,7 +75,9 @@ export function SignUpCountryCodePickerWidget({
  * Keeps the selection dialog built, hidden, while the picker's screen is on
  * top, so a tap only shows it; it is built again each time it has closed. In
  * the browser, where the stack's closing is drawn by the same thread, that
- * waits until the uncovered screen is on show.
+ * waits until the uncovered screen is on show. Once the screen is left, the
+ * dialog goes: it would take memory, and the next screen's place among the
+ * routes built ahead.
  */
 function useDialogKeptReady(): void {
   const navigation = useContext(NavigationContext);
@@ -86,7 +88,14 @@ function useDialogKeptReady(): void {
     };
     const prepare = Platform.OS === 'web' ? () => whenIdle(build) : build;
     if (navigation.isFocused()) prepare();
-    return navigation.addListener('focus', prepare);
+    const drop = () => navigator.dropAhead((route) => route !== RouteNames.countryPickerDialog);
+    const stopFocus = navigation.addListener('focus', prepare);
+    const stopBlur = navigation.addListener('blur', drop);
+    return () => {
+      stopFocus();
+      stopBlur();
+      drop();
+    };
   }, [navigation]);
 }
 
