@@ -1,5 +1,7 @@
 // Screens built ahead in the shell are out of sight and out of reach until a
 // tap shows one, which then works as if it had been pushed cold.
+import type { Page } from '@playwright/test';
+
 import { expect, inSight, shows, test } from './fixtures';
 import { toShell, toSignIn, toWelcome } from './roads';
 
@@ -76,18 +78,26 @@ const layerLook = (element: Element) => {
   };
 };
 
-test('sign-in keeps the shell built ahead painted, still out of sight and reach; the shell paints none of its many', async ({
-  page,
-}) => {
-  await toSignIn(page);
+/**
+ * Waits for sign-in to build the shell ahead, and finds it painted (so signing
+ * in only changes its opacity), transparent and inert; returns its tab bar.
+ */
+async function shellPaintedAhead(page: Page) {
   const tabBar = page.locator('[role="tablist"]');
   await tabBar.waitFor({ state: 'attached', timeout: 15_000 });
-  // painted (so signing in only changes its opacity), yet nothing of it shows or answers
   expect(await tabBar.evaluate(layerLook)).toEqual({
     visibility: 'visible',
     opacity: '0',
     inert: true,
   });
+  return tabBar;
+}
+
+test('sign-in keeps the shell built ahead painted, still out of sight and reach; the shell paints none of its many', async ({
+  page,
+}) => {
+  await toSignIn(page);
+  const tabBar = await shellPaintedAhead(page);
   expect(await tabBar.evaluate(shows)).toBe(false);
   await expect(page.getByRole('tab')).toHaveCount(0);
   for (let step = 0; step < 20; step += 1) {
@@ -119,11 +129,5 @@ test('a screen left takes what it built ahead along: after sign-up and back, sig
   await expect(countries).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Sign In' }).click();
-  const tabBar = page.locator('[role="tablist"]');
-  await tabBar.waitFor({ state: 'attached', timeout: 15_000 });
-  expect(await tabBar.evaluate(layerLook)).toEqual({
-    visibility: 'visible',
-    opacity: '0',
-    inert: true,
-  });
+  await shellPaintedAhead(page);
 });
