@@ -1,6 +1,10 @@
 // What the navigator reads of the stack: the container's ref, the route on top,
 // the routes built ahead, and whether a route is in the table.
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import type { RouteName, RouteParamList } from '../routes/route_names';
 
@@ -9,6 +13,9 @@ export const navigationRef = createNavigationContainerRef<RouteParamList>();
 export function devWarn(message: string): void {
   if (__DEV__) console.warn(`[navigator] ${message}`);
 }
+
+/** The root stack's state with the routes built ahead, which the navigation's types leave out. */
+export type StackState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
 
 export function rootState() {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;

@@ -3,7 +3,7 @@
 // to a route, go back through the back chain, and typed route arguments. A
 // route whose page is still loading is shown once it has arrived; the screen
 // on top stays until then.
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { dismissOverlay } from './back_chain';
 import {
@@ -14,6 +14,7 @@ import {
   pop,
   rootState,
   topRoute,
+  type StackState,
 } from './navigation_state';
 import { dropPending, pendingNavigation, whenReady } from './navigator_pending';
 import { revealAhead } from './stack_reveal';
@@ -162,20 +163,18 @@ export const navigator = {
 
   /** Keys of the routes the stack holds, with those built ahead: their screens' controllers live. */
   routeKeys(): ReadonlySet<string> | undefined {
-    const state = rootState() as
-      (NavigationState & { preloadedRoutes?: { key: string }[] }) | undefined;
+    const state = rootState() as StackState | undefined;
     if (!state) return undefined;
     return new Set([...state.routes, ...(state.preloadedRoutes ?? [])].map((route) => route.key));
   },
 
   /** Drops the routes built ahead that `keep` turns down: nothing on show leads to them. */
   dropAhead(keep: (route: RouteName) => boolean): void {
-    type Built = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
-    const state = rootState() as Built | undefined;
+    const state = rootState() as StackState | undefined;
     const built = state?.preloadedRoutes ?? [];
     const kept = built.filter((route) => keep(route.name as RouteName));
     if (!state || kept.length === built.length) return;
-    navigationRef.dispatch(CommonActions.reset({ ...state, preloadedRoutes: kept } as Built));
+    navigationRef.dispatch(CommonActions.reset({ ...state, preloadedRoutes: kept } as StackState));
   },
 
   /**

@@ -2,15 +2,12 @@
 // opens (its entry's `ahead`), one per idle moment, so that tap only shows
 // what is already drawn. A route's page code is loaded first; what was built
 // for a route that is no longer on top is dropped.
-import type { NavigationState } from '@react-navigation/native';
-
 import { isLazyPage } from './lazy_page';
 import type { RouteName } from './route_names';
 import type { RouteEntry } from './routes';
 import { whenIdle } from '../platform/frames';
+import type { StackState } from '../platform/navigation_state';
 import { navigationRef, navigator } from '../platform/navigator';
-
-type StackState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
 
 /** Called on every navigation state change: queues the next route to build for the one on top. */
 export function buildAhead(routes: readonly RouteEntry[]): () => void {
