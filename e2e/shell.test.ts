@@ -77,6 +77,12 @@ test('sign-in → shell → each tab → menu screens and back → sign-out', as
     await expect(page.getByRole('button', { name: 'Buy Card' })).toBeVisible({
       visible: tab.item === 'Home',
     });
+    if (tab.item !== 'Home') {
+      // the pill is only hidden there: Tab goes past it
+      await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(page.locator(':focus')).not.toHaveAttribute('aria-label', 'Buy Card');
+    }
     // all four pages stay in place; only the chosen one is drawn
     const drawn = await page
       .locator('[data-testid^="tab-page-"]')

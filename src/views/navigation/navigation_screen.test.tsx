@@ -116,6 +116,21 @@ describe('shell', () => {
     expect(pages.map((style) => style.opacity ?? 1)).toEqual([0, 1, 0, 0]);
   });
 
+  it('off the dashboard the pill is only hidden, out of reach; the same one comes back', () => {
+    openShell();
+    const pill = () => screen.getByLabelText('Buy Card', { includeHiddenElements: true });
+    const made = pill();
+    for (const { item } of tabs.slice(1)) {
+      selectTab(item);
+      expect(pill()).toBe(made);
+      expect(pill()).not.toBeVisible();
+      expect(screen.queryByRole('button', { name: 'Buy Card' })).toBeNull();
+    }
+    selectTab('Home');
+    expect(pill()).toBe(made);
+    expect(pill()).toBeVisible();
+  });
+
   it('keeps text typed on a page across tab changes and never re-renders a page for them', () => {
     openShell();
     selectTab('Deposit');

@@ -211,7 +211,7 @@ const ShellAppBar = observer(function ShellAppBar({
       >
         {titleOf(index)}
       </Text>
-      {index === 0 ? _buyCardAction(controller) : null}
+      <BuyCardAction controller={controller} shown={index === 0} />
     </View>
   );
 });
@@ -227,31 +227,48 @@ const MenuButton = memo(function MenuButton({ onMenu }: { onMenu: () => void }) 
   );
 });
 
-function _buyCardAction(controller: NavigationController) {
+// Made once and only hidden off the dashboard: mounting it on every return
+// there would lay out the bar and measure its touch area in the tap's frame.
+const BuyCardAction = memo(function BuyCardAction({
+  controller,
+  shown,
+}: {
+  controller: NavigationController;
+  shown: boolean;
+}) {
   const pillHeight = 2 * Dimensions.heightSize;
   return (
-    <Tappable label="Buy Card" onPress={controller.goToBuyCardScreen} style={styles.action}>
-      <View
-        style={[
-          styles.pill,
-          {
-            height: pillHeight,
-            width: screenUtil.sw(0.25),
-            borderRadius: 5 * Dimensions.radius,
-          },
-        ]}
-      >
-        <Icon
-          name="add_circle_outline"
-          size={Math.min(pillHeight, Dimensions.iconSizeDefault)}
-          color={Palette.onOrange}
-        />
-        <Text style={[styles.pillText, { fontSize: Dimensions.smallestTextSize }]}>Buy Card</Text>
-      </View>
-      <View style={{ width: Dimensions.widthSize }} />
-    </Tappable>
+    <View aria-hidden={!shown} style={[styles.actionSlot, shown ? null : hiddenAction]}>
+      <Tappable label="Buy Card" onPress={controller.goToBuyCardScreen} style={styles.action}>
+        <View
+          style={[
+            styles.pill,
+            {
+              height: pillHeight,
+              width: screenUtil.sw(0.25),
+              borderRadius: 5 * Dimensions.radius,
+            },
+          ]}
+        >
+          <Icon
+            name="add_circle_outline"
+            size={Math.min(pillHeight, Dimensions.iconSizeDefault)}
+            color={Palette.onOrange}
+          />
+          <Text style={[styles.pillText, { fontSize: Dimensions.smallestTextSize }]}>Buy Card</Text>
+        </View>
+        <View style={{ width: Dimensions.widthSize }} />
+      </Tappable>
+    </View>
   );
-}
+});
+
+// Out of sight, touch, focus and screen readers. In the browser the bar's
+// layout stays as it is; a native layout pass is cheap.
+const hiddenAction: ViewStyle = Platform.select({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { display: 'none' },
+});
 
 const TabPages = observer(function TabPages({
   controller,
@@ -327,7 +344,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, marginHorizontal: titleSpacing, textAlign: 'left' },
-  action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  actionSlot: { alignSelf: 'center' },
+  action: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
