@@ -70,6 +70,8 @@ test('sign-in → shell → each tab → menu screens and back → sign-out', as
   for (const tab of [...tabs.slice(1), tabs[0]]) {
     await page.getByRole('tab', { name: tab.item }).click();
     await expect(title(page, tab.title)).toBeVisible();
+    // the screen's region is renamed after the tab too, a frame later at most
+    await expect(page.getByRole('main', { name: tab.title, exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: tab.item })).toHaveAttribute(
       'aria-selected',
       'true',

@@ -1,5 +1,6 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import {
+  startTransition,
   useContext,
   useEffect,
   useMemo,
@@ -116,7 +117,9 @@ function ScreenLandmark({ name, children }: FrameProps) {
     () => ({
       setTitle(next: string) {
         titleRef.current = next;
-        setTitleState(next);
+        // the region's name may follow a frame late: a tab change is drawn
+        // in one render pass, not two
+        startTransition(() => setTitleState(next));
       },
       setMessage(next: string) {
         messageRef.current = next;
