@@ -196,6 +196,16 @@ test.describe('on a touch screen', () => {
     // a tap on the dimmed shell beside the menu closes it
     await page.touchscreen.tap(390, 450);
     await expectMenuClosed(page);
+    // the same swipe opens it again once the menu has slid off the edge
+    await expect
+      .poll(() =>
+        page
+          .getByRole('button', { name: 'Support', exact: true, includeHidden: true })
+          .evaluate((node) => node.getBoundingClientRect().right),
+      )
+      .toBeLessThanOrEqual(0);
+    await swipe(page, 200, 'touch', { fromX: 4, y: 450 });
+    await expectMenuOpen(page);
   });
 });
 

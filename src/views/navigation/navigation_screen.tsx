@@ -126,7 +126,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
         drawerStyle={[{ width: drawerWidth() }, slideStartsAtOnce]}
         style={styles.transparent}
       >
-        <EdgeSwipeOpener enabled={!drawerOpen} onOpen={openDrawer}>
+        <EdgeSwipeOpener onOpen={openDrawer}>
           <View ref={shell} aria-hidden={drawerOpen} style={styles.fill}>
             {body}
           </View>

@@ -10,25 +10,22 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 const edgeSwipe = { edgeWidth: 32, minOffset: 5, minDistance: 60, minVelocity: 500 };
 
 export interface EdgeSwipeOpenerProps {
-  enabled: boolean;
   onOpen: () => void;
   children: ReactNode;
 }
 
-export function EdgeSwipeOpener({ enabled, onOpen, children }: EdgeSwipeOpenerProps) {
+export function EdgeSwipeOpener({ onOpen, children }: EdgeSwipeOpenerProps) {
   if (Platform.OS !== 'web') return <>{children}</>;
-  return (
-    <WebEdgeSwipe enabled={enabled} onOpen={onOpen}>
-      {children}
-    </WebEdgeSwipe>
-  );
+  return <WebEdgeSwipe onOpen={onOpen}>{children}</WebEdgeSwipe>;
 }
 
-function WebEdgeSwipe({ enabled, onOpen, children }: EdgeSwipeOpenerProps) {
+// The open menu lies over the edge, so no swipe starts here then. The gesture
+// stays the same while the menu opens and shuts: one made again would be set
+// up again in the frame of the tap.
+function WebEdgeSwipe({ onOpen, children }: EdgeSwipeOpenerProps) {
   const gesture = useMemo(
     () =>
       Gesture.Pan()
-        .enabled(enabled)
         .runOnJS(true)
         .hitSlop({ left: 0, width: edgeSwipe.edgeWidth })
         .activeOffsetX(edgeSwipe.minOffset)
@@ -41,7 +38,7 @@ function WebEdgeSwipe({ enabled, onOpen, children }: EdgeSwipeOpenerProps) {
             onOpen();
           }
         }),
-    [enabled, onOpen],
+    [onOpen],
   );
   return (
     // vertical panning stays the browser's, so pages scroll by touch as before
