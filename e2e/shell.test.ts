@@ -94,6 +94,16 @@ test('sign-in → shell → each tab → menu screens and back → sign-out', as
         ),
       );
     expect(drawn).toEqual(tabs.map((other) => other.item === tab.item));
+    // and only the chosen one takes touches and focus, once it is on screen
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid^="tab-page-"]')
+          .evaluateAll((pages) =>
+            pages.map((page) => getComputedStyle(page).getPropertyValue('interactivity')),
+          ),
+      )
+      .toEqual(tabs.map((other) => (other.item === tab.item ? 'auto' : 'inert')));
   }
 
   // on the shell, the only route, the browser's back button stays in the app

@@ -278,6 +278,7 @@ const TabPages = observer(function TabPages({
   pages: readonly ReactElement[];
 }) {
   const selected = controller.currentIndex;
+  const reachable = useOnceShown(selected);
   return (
     <>
       {pages.map((page, index) => {
@@ -287,7 +288,11 @@ const TabPages = observer(function TabPages({
             key={page.key}
             testID={`tab-page-${index}`}
             aria-hidden={!shown}
-            style={[styles.page, shown ? styles.shownPage : hiddenPage]}
+            style={[
+              styles.page,
+              shown ? styles.shownPage : hiddenPage,
+              index === reachable ? null : outOfReach,
+            ]}
           >
             {page}
           </View>
@@ -297,20 +302,35 @@ const TabPages = observer(function TabPages({
   );
 });
 
+/**
+ * `value` once the frame that shows it is on screen. Which page the browser
+ * lets take touches and focus follows the page shown this way: switching it
+ * restyles both pages whole, work the tap's frame leaves for the next.
+ */
+function useOnceShown<T>(value: T): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(
+    () => (settled === value ? undefined : afterPaint(() => setSettled(value))),
+    [settled, value],
+  );
+  return settled;
+}
+
 // Hidden pages keep their layout (and with it their scroll positions) but
 // show nothing and take no touches; the browser also drops them from focus.
 // A browser that makes a view inert by style keeps a hidden page painted,
 // transparent, on a layer of its own: showing it again reuses that painting
-// instead of drawing the whole page anew in the tap's frame. Elsewhere the
-// page is hidden, as `pointer-events` of a view is a rule on its children
-// there, and switching it restyles the whole page.
+// instead of drawing the whole page anew in the tap's frame. Until it is
+// inert, the page shown lies over it. Elsewhere the page is hidden, as
+// `pointer-events` of a view is a rule on its children there, and switching
+// it restyles the whole page.
 const inertByStyle = typeof CSS !== 'undefined' && CSS.supports?.('interactivity', 'inert');
 const hiddenPage: ViewStyle = Platform.select({
-  web: inertByStyle
-    ? ({ opacity: 0, interactivity: 'inert' } as ViewStyle)
-    : ({ visibility: 'hidden' } as ViewStyle),
+  web: inertByStyle ? { opacity: 0 } : ({ visibility: 'hidden' } as ViewStyle),
   default: { opacity: 0, pointerEvents: 'none' },
 });
+const outOfReach: ViewStyle | null =
+  Platform.OS === 'web' && inertByStyle ? ({ interactivity: 'inert' } as ViewStyle) : null;
 const pageLayer: ViewStyle = Platform.select({
   web: (inertByStyle ? { willChange: 'opacity' } : {}) as ViewStyle,
   default: {},
