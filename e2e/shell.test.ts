@@ -177,6 +177,29 @@ test('hidden tab pages are out of touch, Tab and screen readers', async ({ page 
   await expect(page.getByRole('heading', { name: 'Card Details' })).toBeVisible();
 });
 
+test('a touch at once after a tab change reaches the page shown, never the page left', async ({
+  page,
+}) => {
+  await toShell(page);
+  const box = (await page
+    .getByRole('button', { name: 'Details', exact: true })
+    .first()
+    .boundingBox())!;
+  // the tab is pressed and the point looked up before any frame is drawn
+  const reached = await page.evaluate(
+    async ([x, y]) => {
+      const tab = document.querySelector<HTMLElement>('[role="tab"][aria-label="Profile"]')!;
+      tab.click();
+      // the render the press asks for runs as a microtask, ahead of any frame
+      await Promise.resolve();
+      const page = document.elementFromPoint(x, y)?.closest('[data-testid^="tab-page-"]');
+      return [page?.getAttribute('data-testid'), tab.getAttribute('aria-selected')];
+    },
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  expect(reached).toEqual(['tab-page-3', 'true']);
+});
+
 test('the history entries open their screens over the shell and back returns to the open menu', async ({
   page,
 }) => {

@@ -278,7 +278,7 @@ const TabPages = observer(function TabPages({
   pages: readonly ReactElement[];
 }) {
   const selected = controller.currentIndex;
-  const reachable = useOnceShown(selected);
+  const left = useOnceShown(selected);
   return (
     <>
       {pages.map((page, index) => {
@@ -291,7 +291,7 @@ const TabPages = observer(function TabPages({
             style={[
               styles.page,
               shown ? styles.shownPage : hiddenPage,
-              index === reachable ? null : outOfReach,
+              shown || index === left ? null : outOfReach,
             ]}
           >
             {page}
@@ -303,9 +303,10 @@ const TabPages = observer(function TabPages({
 });
 
 /**
- * `value` once the frame that shows it is on screen. Which page the browser
- * lets take touches and focus follows the page shown this way: switching it
- * restyles both pages whole, work the tap's frame leaves for the next.
+ * `value` once the frame that shows it is on screen. The page shown takes
+ * touches and focus at once; the page left gives them up once that frame is
+ * on screen, as the restyling of a whole page can wait for it. Meanwhile the
+ * page shown lies over it.
  */
 function useOnceShown<T>(value: T): T {
   const [settled, setSettled] = useState(value);
@@ -320,10 +321,9 @@ function useOnceShown<T>(value: T): T {
 // show nothing and take no touches; the browser also drops them from focus.
 // A browser that makes a view inert by style keeps a hidden page painted,
 // transparent, on a layer of its own: showing it again reuses that painting
-// instead of drawing the whole page anew in the tap's frame. Until it is
-// inert, the page shown lies over it. Elsewhere the page is hidden, as
-// `pointer-events` of a view is a rule on its children there, and switching
-// it restyles the whole page.
+// instead of drawing the whole page anew in the tap's frame. Elsewhere the
+// page is hidden, as `pointer-events` of a view is a rule on its children
+// there, and switching it restyles the whole page.
 const inertByStyle = typeof CSS !== 'undefined' && CSS.supports?.('interactivity', 'inert');
 const hiddenPage: ViewStyle = Platform.select({
   web: inertByStyle ? { opacity: 0 } : ({ visibility: 'hidden' } as ViewStyle),
