@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SignUpCountryCodePickerWidget } from './sign_up_country_picker_input_widget';
 import { PhoneNumberWithCountryCodeInput } from './sign_up_phone_with_code_input_widget';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
+import type { StackState } from '../../platform/navigation_state';
 import { navigationRef, navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { TextController } from '../../platform/text_controller';
@@ -43,9 +44,7 @@ function renderWithDialogOpen() {
 }
 
 const preloaded = () =>
-  (
-    (navigationRef.getRootState() as { preloadedRoutes?: { name: string }[] }).preloadedRoutes ?? []
-  ).map((route) => route.name);
+  ((navigationRef.getRootState() as StackState).preloadedRoutes ?? []).map((route) => route.name);
 
 const picker = (name: string) => screen.getByRole('button', { name });
 
