@@ -278,7 +278,7 @@ const TabPages = observer(function TabPages({
   pages: readonly ReactElement[];
 }) {
   const selected = controller.currentIndex;
-  const left = useOnceShown(selected);
+  const left = useLeftPage(selected);
   return (
     <>
       {pages.map((page, index) => {
@@ -329,8 +329,9 @@ const hiddenPage: ViewStyle = Platform.select({
   web: inertByStyle ? { opacity: 0 } : ({ visibility: 'hidden' } as ViewStyle),
   default: { opacity: 0, pointerEvents: 'none' },
 });
-const outOfReach: ViewStyle | null =
-  Platform.OS === 'web' && inertByStyle ? ({ interactivity: 'inert' } as ViewStyle) : null;
+const outOfReach = inertByStyle ? ({ interactivity: 'inert' } as ViewStyle) : null;
+// elsewhere a hidden page is out of reach at once, and nothing waits for the frame
+const useLeftPage = outOfReach ? useOnceShown : <T,>(value: T) => value;
 const pageLayer: ViewStyle = Platform.select({
   web: (inertByStyle ? { willChange: 'opacity' } : {}) as ViewStyle,
   default: {},
