@@ -6,6 +6,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { dismissOverlay } from './back_chain';
+import { screenChanged } from './double_tap';
 import {
   builtAhead,
   builtAheadWith,
@@ -30,12 +31,25 @@ let routeLoader: RouteLoader = () => undefined;
 let dialogRoutes: ReadonlySet<string> = new Set();
 let argsAhead: ReadonlyMap<string, readonly RouteName[]> = new Map();
 
+/** Closes an overlay or a dialog route (one shown ahead too); false when none shows. */
+function dismissDialog(): boolean {
+  const pending = pendingNavigation();
+  if (pending?.hide && dialogRoutes.has(pending.route)) {
+    dropPending();
+    return true;
+  }
+  if (dismissOverlay()) return true;
+  const top = topRoute();
+  return top !== undefined && dialogRoutes.has(top.name) && pop();
+}
+
 type ArgsParam<R extends RouteName> = RouteArgs<R> extends undefined ? [] : [args: RouteArgs<R>];
 
 export const navigator = {
   /** Opens `route` on top, unless it is already the route on top (or on its way). */
   push<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route) || topRoute()?.name === route || pendingNavigation()?.route === route) return;
+    screenChanged();
     const run = () => {
       if (topRoute()?.name !== route) navigationRef.dispatch(StackActions.push(route, args[0]));
     };
@@ -74,6 +88,7 @@ export const navigator = {
    */
   reset<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route)) return;
+    screenChanged();
     const ahead = args[0] === undefined ? builtAhead(route) : undefined;
     const run = () =>
       navigationRef.resetRoot({
@@ -92,6 +107,7 @@ export const navigator = {
    */
   resetStack(routes: readonly PlainRoute[]): void {
     if (routes.length === 0 || !routes.every(knows)) return;
+    screenChanged();
     const top = routes.length - 1;
     const last = routes[top]!;
     const ahead = builtAhead(last);
@@ -118,6 +134,7 @@ export const navigator = {
     if (!state || !knows(route)) return;
     const beneath = state.routes.slice(0, state.index).some((entry) => entry.name === route);
     if (!beneath) return navigator.reset(route);
+    screenChanged();
     dropPending();
     navigationRef.dispatch(StackActions.popTo(route));
   },
@@ -129,25 +146,23 @@ export const navigator = {
   back(): boolean {
     const shownAhead = pendingNavigation()?.hide !== undefined;
     dropPending();
-    return shownAhead || dismissOverlay() || pop();
+    const closed = shownAhead || dismissOverlay() || pop();
+    if (closed) screenChanged();
+    return closed;
   },
 
   /** Closes an overlay or a dialog route, never a screen (Escape on the web). */
   dismiss(): boolean {
-    const pending = pendingNavigation();
-    if (pending?.hide && dialogRoutes.has(pending.route)) {
-      dropPending();
-      return true;
-    }
-    if (dismissOverlay()) return true;
-    const top = topRoute();
-    return top !== undefined && dialogRoutes.has(top.name) && pop();
+    const closed = dismissDialog();
+    if (closed) screenChanged();
+    return closed;
   },
 
   /** Closes the route with `key` if it still stands, past any overlay (a dialog that played its way out). */
   close(key: string): void {
     const state = rootState();
     if (!state?.routes.some((route) => route.key === key)) return;
+    screenChanged();
     navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
   },
 

@@ -3,9 +3,11 @@
 // later on a phone. A touch here presses as it lifts inside the control, as
 // on Android, and cancels the lift's default so that no click follows to land
 // on whatever the press has opened beneath the finger. A touch that moved is
-// left to the browser, which knows a swipe from a tap.
+// left to the browser, which knows a swipe from a tap. Either way the second
+// tap of a double tap is dropped (double_tap).
 import { useCallback, useMemo, useRef } from 'react';
 
+import { useTapPress } from './double_tap';
 import type { ReleasePress } from './release_press';
 
 interface Lift {
@@ -21,13 +23,14 @@ export function useReleasePress(
   const node = useRef<Element | null>(null);
   const longPressed = useRef(false);
   const start = useRef<Lift>({});
+  const tap = useTapPress(onPress);
   const ref = useCallback((value: unknown) => {
     node.current = value instanceof Element ? value : null;
   }, []);
   return useMemo<ReleasePress>(
     () => ({
       ref,
-      onPress,
+      onPress: onPress && tap.press,
       onLongPress:
         onLongPress &&
         (() => {
@@ -37,6 +40,7 @@ export function useReleasePress(
       onPressIn: (event) => {
         longPressed.current = false;
         start.current = liftOf(event);
+        tap.pressIn(event);
       },
       onPressOut: (event) => {
         const lift = liftOf(event);
@@ -49,10 +53,10 @@ export function useReleasePress(
         // (and its keyboard goes), so it is not what focus comes back to
         const active = document.activeElement;
         if (active instanceof HTMLElement && !node.current?.contains(active)) active.blur();
-        onPress();
+        tap.press(event);
       },
     }),
-    [ref, onPress, onLongPress],
+    [ref, onPress, onLongPress, tap],
   );
 }
 

@@ -13,7 +13,6 @@ import type { RouteName, RouteParamList } from './route_names';
 import { routePage } from './route_page';
 import type { RouteEntry } from './routes';
 import { navigationRef } from '../platform/navigator';
-import { settleLayout } from '../platform/navigator_settle';
 import { installSystemBack } from '../platform/navigator_system_back';
 import { useReduceMotion } from '../platform/reduce_motion';
 import { SnackbarHost } from '../platform/snackbar';
@@ -77,9 +76,7 @@ export function AppNavigator({ runtime = appRuntime, routes, initialRoute }: App
         onReady={onStateChange}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator initialRouteName={initialRoute} screenLayout={settleLayout}>
-          {screens}
-        </Stack.Navigator>
+        <Stack.Navigator initialRouteName={initialRoute}>{screens}</Stack.Navigator>
       </NavigationContainer>
       <SnackbarHost />
     </SafeAreaProvider>

@@ -1,18 +1,13 @@
 // What the app navigator runs on: the controller registry fed from the
-// navigation state, the navigator told which pages to wait for, the settle
-// wait of a new top route, the snackbar queue and the system back. `main`
+// navigation state, the navigator told which pages to wait for, the taps
+// that opened something, the snackbar queue and the system back. `main`
 // makes one; tests make their own and reset it after each test.
 import { preloadPages, routeLoader } from './preload';
 import type { RouteEntry } from './routes';
+import { forgetTaps } from '../platform/double_tap';
 import { navigator } from '../platform/navigator';
-import { resetSettle, setSettleMs, topRouteChanged } from '../platform/navigator_settle';
 import { registry } from '../platform/registry';
 import { snackbar } from '../platform/snackbar';
-
-export interface AppRuntimeOptions {
-  /** How long a route that comes on top ignores taps (0 for never); the app's own wait when absent. */
-  settleMs?: number;
-}
 
 export interface AppRuntime {
   /** Wires the navigator for `routes`; returns how to unwire it. */
@@ -21,23 +16,21 @@ export interface AppRuntime {
   navigationChanged(): void;
   /** Starts loading the pages of `routes` (or those named) ahead of use. */
   preload: typeof preloadPages;
-  /** A fresh start: no controller, no snackbar, no navigation waiting. */
+  /** A fresh start: no controller, no snackbar, no navigation waiting, no tap remembered. */
   reset(): void;
 }
 
-export function createAppRuntime({ settleMs }: AppRuntimeOptions = {}): AppRuntime {
+export function createAppRuntime(): AppRuntime {
   const reset = () => {
     registry.clear();
     snackbar.clear();
-    resetSettle();
-    if (settleMs !== undefined) setSettleMs(settleMs);
+    forgetTaps();
     navigator.configure(() => undefined, []);
   };
   return {
     attach(routes) {
       registry.setTopRouteProvider(navigator.currentRouteKey);
       registry.setCurrentRoutesProvider(navigator.routeKeys);
-      if (settleMs !== undefined) setSettleMs(settleMs);
       navigator.configure(
         routeLoader(routes),
         routes.filter((entry) => entry.dialog).map((entry) => entry.name),
@@ -49,7 +42,6 @@ export function createAppRuntime({ settleMs }: AppRuntimeOptions = {}): AppRunti
       const keys = navigator.routeKeys();
       if (!keys) return;
       registry.routesChanged(keys);
-      topRouteChanged(navigator.currentRouteKey());
     },
     preload: preloadPages,
     reset,

@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testRuntime } from './test_runtime';
 import { navigationRef } from '../platform/navigator';
@@ -62,6 +63,22 @@ export function press(
   role: 'button' | 'link' | 'tab' | 'menuitem' = 'button',
 ) {
   fireEvent.press(screen.getByRole(role, { name }));
+}
+
+/** Where and when (event time, ms) a test's finger lands. */
+export interface TapAt {
+  x: number;
+  y: number;
+  at: number;
+}
+
+/** A finger's tap on `element` at `x`, `y`, landing at event time `at` and lifting 40 ms later. */
+export function tap(element: ReactTestInstance, { x, y, at }: TapAt) {
+  const event = (timestamp: number) => ({
+    nativeEvent: { pageX: x, pageY: y, timestamp, identifier: 0 },
+  });
+  fireEvent(element, 'pressIn', event(at));
+  fireEvent.press(element, event(at + 40));
 }
 
 /** Types into the field a screen reader calls `label`. */

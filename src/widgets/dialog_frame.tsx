@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -80,10 +79,12 @@ export const DialogFrame = observer(function DialogFrame({
     <KeyboardAvoidingView behavior="padding" style={styles.overlay}>
       {/* a screen reader keeps to the box and closes it by its own controls */}
       {backdrop ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+        <Tappable
+          label="Dismiss"
           onPress={onClose}
+          fillsTouchArea
+          rippleColor="transparent"
+          pressedStyle={null}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         />
       ) : null}

@@ -26,6 +26,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationController } from '../../controller/navigation/navigation_controller';
+import { screenChanged } from '../../platform/double_tap';
 import { focusedWithin, restoreFocus, trapFocus } from '../../platform/focus';
 import { afterPaint } from '../../platform/frames';
 import { BackPriority, useBackInterceptor } from '../../platform/navigator';
@@ -72,9 +73,13 @@ export const NavigationScreen = observer(function NavigationScreen() {
   const openDrawer = useCallback(() => {
     // the menu covers the page, and the keyboard of a field on it goes too
     Keyboard.dismiss();
+    screenChanged();
     setDrawerOpen(true);
   }, []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const closeDrawer = useCallback(() => {
+    screenChanged();
+    setDrawerOpen(false);
+  }, []);
   // A screen pushed from the menu leaves it open beneath; back there is that
   // screen's, and the menu's again once the shell shows.
   const focused = useIsFocused();

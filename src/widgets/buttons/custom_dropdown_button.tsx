@@ -11,13 +11,13 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
   type View as ViewHandle,
 } from 'react-native';
 
+import { screenChanged } from '../../platform/double_tap';
 import { BackPriority, navigator, useBackInterceptor } from '../../platform/navigator';
 import { Text } from '../../platform/text';
 import { Palette, secondaryTextOpacity, withOpacity } from '../../utils/custom_color';
@@ -61,9 +61,14 @@ export const CustomDropDown = observer(function CustomDropDown({
   const open = () => {
     const node = box.current;
     if (!node) return;
+    // the menu opens under the finger: a second tap must not choose from it unseen
+    screenChanged();
     node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const close = useCallback(() => setAnchor(null), []);
+  const close = useCallback(() => {
+    screenChanged();
+    setAnchor(null);
+  }, []);
   // back (the key, the browser's button) closes the open menu, not the screen
   useBackInterceptor(anchor !== null, close, BackPriority.menu);
   const choose = (item: string) => {
@@ -123,10 +128,12 @@ function Menu({ anchor, items, onChoose, onClose }: MenuProps) {
       statusBarTranslucent
       navigationBarTranslucent
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
+      <Tappable
+        label="Close menu"
         onPress={onClose}
+        fillsTouchArea
+        rippleColor="transparent"
+        pressedStyle={null}
         style={styles.backdrop}
       />
       <View
