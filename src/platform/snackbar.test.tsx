@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { navigator } from './navigator';
 import { snackbar, snackbarTiming } from './snackbar';
 import { Text } from './text';
-import { renderApp as renderAppOn } from '../test/test_utils';
+import { captureHardwareBack, renderApp as renderAppOn } from '../test/test_utils';
 import { ToastMessage } from '../widgets/toast/toast_message';
 
 const { slideMs, shownMs, swipeOutMs } = snackbarTiming;
@@ -93,11 +93,11 @@ describe('the error snackbar', () => {
   });
 
   it.each([
-    ['sliding in', 100],
-    ['showing', slideMs + 500],
-    // by itself, on its way out
-    ['sliding out', slideMs + shownMs + 100],
-  ])('back while it is %s closes it and leaves the screen', (_, after) => {
+    { when: 'sliding in', after: 100, closes: 'the snackbar' },
+    { when: 'showing', after: slideMs + 500, closes: 'the snackbar' },
+    // on its way out by itself, it is no longer shown: back is the screen's
+    { when: 'sliding out', after: slideMs + shownMs + 100, closes: 'the screen' },
+  ])('back while it is $when closes $closes', ({ after, closes }) => {
     renderApp();
     act(() => navigator.push('/fundScreen'));
     press();
@@ -107,27 +107,43 @@ describe('the error snackbar', () => {
       closed = navigator.back();
     });
     expect(closed).toBe(true);
-    expect(navigator.currentRoute()).toBe('/fundScreen');
+    expect(navigator.currentRoute()).toBe(
+      closes === 'the screen' ? '/navigationScreen' : '/fundScreen',
+    );
     advance(slideMs);
     expect(snackbar.current).toBeNull();
   });
 
-  it('repeated backs clear a queue of them before the screen goes', () => {
+  it('the back after the one that closed it acts at once, while it slides out', () => {
+    const backKey = captureHardwareBack();
+    renderApp();
+    act(() => navigator.push('/fundScreen'));
+    press();
+    advance(slideMs + 500);
+    expect(backKey()).toBe(true);
+    expect(navigator.currentRoute()).toBe('/fundScreen');
+    advance(100);
+    expect(snackbar.current?.leaving).toBe('slide');
+    expect(backKey()).toBe(true);
+    expect(navigator.currentRoute()).toBe('/navigationScreen');
+  });
+
+  it('backs a slide apart close a queue of them one by one before the screen goes', () => {
     renderApp();
     act(() => navigator.push('/fundScreen'));
     press();
     press();
     press();
-    const backs: string[] = [];
-    for (let i = 0; i < 6 && navigator.currentRoute() === '/fundScreen'; i += 1) {
+    const closed: (number | string | undefined)[] = [];
+    for (let i = 0; i < 5 && navigator.currentRoute() === '/fundScreen'; i += 1) {
+      const shown = shownId();
       act(() => void navigator.back());
-      backs.push(snackbar.current ? 'snackbar' : 'none');
+      closed.push(navigator.currentRoute() === '/fundScreen' ? shown : 'the screen');
+      advance(slideMs);
     }
-    // each one slides out on the first back and is gone on the second
-    expect(backs).toEqual(['snackbar', 'snackbar', 'snackbar', 'snackbar', 'snackbar', 'none']);
-    expect(navigator.currentRoute()).toBe('/fundScreen');
-    act(() => void navigator.back());
-    expect(navigator.currentRoute()).toBe('/navigationScreen');
+    expect(closed).toHaveLength(4);
+    expect(new Set(closed.slice(0, 3)).size).toBe(3);
+    expect(closed[3]).toBe('the screen');
   });
 
   it('a tap on it sends it away, and the next one follows', () => {

@@ -55,7 +55,6 @@ class SnackbarQueue {
       current: observableRef,
       show: action,
       dismiss: action,
-      closeForBack: action,
       gone: action,
       clear: action,
       advance: action,
@@ -82,19 +81,6 @@ class SnackbarQueue {
     if (!current || current.leaving || (id !== undefined && current.id !== id)) return false;
     this.current = { ...current, leaving: how };
     this.schedule(slideOutMs(how), () => this.gone(current.id));
-    return true;
-  }
-
-  /**
-   * Back closes the snackbar at every moment of its life: one sliding in or
-   * showing slides out, one already sliding out goes at once, and the next
-   * in the queue follows. False when none is on screen.
-   */
-  closeForBack(): boolean {
-    const current = this.current;
-    if (!current) return false;
-    if (!current.leaving) return this.dismiss(current.id);
-    this.gone(current.id);
     return true;
   }
 
@@ -149,7 +135,8 @@ export function provideSnackbarView(View: SnackbarViewType): void {
 
 /** Mount once, above the navigator and inside the safe-area provider. */
 export const SnackbarHost = observer(function SnackbarHost() {
-  useEffect(() => addBackInterceptor({ dismiss: () => snackbar.closeForBack() }), []);
+  // one already on its way out is no longer shown: back goes past it at once
+  useEffect(() => addBackInterceptor({ dismiss: () => snackbar.dismiss() }), []);
   const current = snackbar.current;
   const SnackbarView = view.get();
   return (

@@ -294,10 +294,9 @@ describe('photo-source chooser', () => {
     await pickFrom('from Camera');
     expect(screen.getByRole('alert')).toBeOnTheScreen();
     openChooser();
-    // the first back sends it on its way out, the second takes it away at once
+    // the first back sends it on its way out; the next is the chooser's at once
     nav(() => navigator.back());
-    nav(() => navigator.back());
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(snackbar.isShowing).toBe(false);
     expect(stackNames()).toEqual([shell, edit, chooser]);
     nav(() => navigator.back());
     await chooserGone();
