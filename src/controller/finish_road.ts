@@ -6,6 +6,18 @@
 import { navigator } from '../platform/navigator';
 import { RouteNames, type PlainRoute } from '../routes/route_names';
 
+/**
+ * Shows the result of a road that ends in the shell (a payment, a ticket) in
+ * place of the road's steps: back from it goes where "Okay" goes, so nothing
+ * confirmed can be confirmed again.
+ */
+export function showResult(message: string): void {
+  navigator.replaceAbove(RouteNames.navigationScreen, RouteNames.congratulationScreen, {
+    message,
+    route: RouteNames.navigationScreen,
+  });
+}
+
 export function finishRoad(route: PlainRoute): void {
   if (route === RouteNames.signInScreen) {
     navigator.resetStack([RouteNames.welcomeScreen, RouteNames.signInScreen]);

@@ -1,10 +1,9 @@
 // The support form's three texts and its one move. A ticket goes nowhere: the
 // form is checked, emptied, and the result screen says it was created.
+import { showResult } from './finish_road';
 import { fillOutMessage, type FieldCheck, type FormKey } from '../platform/form';
-import { navigator } from '../platform/navigator';
 import { Controller } from '../platform/registry';
 import { TextController } from '../platform/text_controller';
-import { RouteNames } from '../routes/route_names';
 
 export const ticketCreatedMessage = 'Your ticket has been\n successfully created';
 export const invalidEmailMessage = 'Please enter a valid email address';
@@ -68,10 +67,5 @@ export class SupportController extends Controller {
     this.goToCongratulationScreen();
   };
 
-  readonly goToCongratulationScreen = (): void => {
-    navigator.push(RouteNames.congratulationScreen, {
-      message: ticketCreatedMessage,
-      route: RouteNames.navigationScreen,
-    });
-  };
+  readonly goToCongratulationScreen = (): void => showResult(ticketCreatedMessage);
 }

@@ -61,6 +61,37 @@ export const navigator = {
   },
 
   /**
+   * Opens `route` straight over the nearest `beneath`, in place of every route
+   * above it, so back from it goes to `beneath`; without one beneath, in place
+   * of the route on top. Built ahead, it shows in the tap's frame, as a push.
+   */
+  replaceAbove<R extends RouteName>(beneath: PlainRoute, route: R, ...args: ArgsParam<R>): void {
+    if (!rootState() || !knows(route)) return;
+    screenChanged();
+    const stale = builtAhead(route) !== undefined && !builtAheadWith(route, args[0], true);
+    const run = () => {
+      const state = rootState() as StackState | undefined;
+      if (!state) return;
+      const below = state.routes.slice(0, state.index + 1).map((entry) => entry.name);
+      const at = below.lastIndexOf(beneath);
+      const kept = state.routes.slice(0, at >= 0 ? at + 1 : state.index);
+      const ahead = stale ? undefined : builtAhead(route);
+      // the stack gives a route without a key one of its own
+      const opened = { ...(ahead && { key: ahead }), name: route, params: args[0] };
+      navigationRef.dispatch(
+        CommonActions.reset({
+          ...state,
+          index: kept.length,
+          routes: [...kept, opened],
+          preloadedRoutes: (state.preloadedRoutes ?? []).filter((entry) => entry.key !== ahead),
+        } as StackState),
+      );
+    };
+    const hide = stale ? undefined : revealAhead(route);
+    whenReady({ route, run, hide }, hide ? undefined : routeLoader(route));
+  },
+
+  /**
    * Builds `route` ahead, hidden, so that its next push with these arguments
    * only shows it; built already with others, it takes these.
    */

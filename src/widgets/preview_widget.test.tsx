@@ -136,16 +136,12 @@ describe('preview', () => {
     });
   });
 
-  it('"Confirm" pressed twice opens one result screen, with the preview beneath', () => {
+  it('"Confirm" pressed twice opens one result screen, in place of the preview', () => {
     openPreviews(deposit('100'));
     const confirm = screen.getByRole('button', { name: 'Confirm' });
     fireEvent.press(confirm);
     fireEvent.press(confirm);
-    expect(stackNames()).toEqual([
-      '/signInScreen',
-      '/customPreviewWidget',
-      '/congratulationScreen',
-    ]);
+    expect(stackNames()).toEqual(['/signInScreen', '/congratulationScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       message: "You've successfully 100 Deposit Money",
       route: '/navigationScreen',

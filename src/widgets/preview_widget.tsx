@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from './asset_image';
+import { showResult } from '../controller/finish_road';
 import { PrimaryButton } from './buttons/primary_button';
 import { BackgroundWidget } from './custom_appbar_with_bg';
 import { InnerPanel } from './inner_panel';
@@ -139,7 +140,7 @@ function useResultAhead(message: string) {
 }
 
 function _confirmButtonWidget(message: string) {
-  const confirm = () => navigator.push(RouteNames.congratulationScreen, resultArgs(message));
+  const confirm = () => showResult(message);
   return (
     <View
       style={{

@@ -97,14 +97,15 @@ describe('support screen', () => {
     expect(stackNames().at(-1)).toBe('/congratulationScreen');
   });
 
-  it('a valid ticket opens the result screen, and the form is empty and quiet on return', () => {
+  it('a valid ticket opens the result screen in place of the form; back goes to the shell', () => {
     openSupport();
     // a first try with a bad e-mail leaves its message, which the valid ticket clears
     fill({ ...good, Email: 'a@' });
     createTicket();
     fireEvent.changeText(screen.getByLabelText('Email'), good.Email);
+    const controller = registry.find(SupportController);
     createTicket();
-    expect(stackNames()).toEqual(['/navigationScreen', '/supportScreen', '/congratulationScreen']);
+    expect(stackNames()).toEqual(['/navigationScreen', '/congratulationScreen']);
     expect(
       screen.getByText(
         `result: ${JSON.stringify({
@@ -114,9 +115,9 @@ describe('support screen', () => {
       ),
     ).toBeOnTheScreen();
 
+    expect(controller.lifecycle).toBe('closed');
     nav(() => navigator.back());
-    for (const label of fields) expect(screen.getByLabelText(label)).toHaveDisplayValue('');
-    expect(shownMessages()).toEqual([]);
+    expect(stackNames()).toEqual(['/navigationScreen']);
   });
 
   it('back closes the screen and its form; the next visit starts empty', () => {
