@@ -1,8 +1,7 @@
 /** @jest-environment jsdom */
 import { addBackInterceptor } from './back_chain';
 import { navigator } from './navigator';
-import { installSystemBack } from './navigator_system_back';
-
+import { guardDepth, installSystemBack } from './navigator_system_back.web';
 /** Something on screen that back closes, and how often it was closed. */
 function overlay() {
   const state = { showing: true, closed: 0 };
@@ -25,7 +24,7 @@ describe('the browser as the system back action', () => {
   afterEach(() => uninstall());
 
   it('keeps entries of its own on top of the history, so back stays in the app', () => {
-    expect(window.history.state).toEqual({ trelvixBack: 2 });
+    expect(window.history.state).toEqual({ trelvixBack: guardDepth });
     // a reload keeps the entry it stood on and adds none
     const before = window.history.length;
     uninstall();
@@ -34,21 +33,23 @@ describe('the browser as the system back action', () => {
   });
 
   it.each([
-    ['one back', 1, 1],
-    ['two backs before the first popstate ran', 0, 2],
-  ])('the back button closes what shows and puts its entries back: %s', (_, landedOn, pushes) => {
+    ['one back', 1],
+    ['two backs before the first popstate ran', 2],
+    ['every entry of ours passed at once', guardDepth],
+  ])('the back button closes what shows and puts its entries back: %s', (_, backs) => {
     const shown = overlay();
+    const landedOn = guardDepth - backs;
     window.history.replaceState(landedOn === 0 ? null : { trelvixBack: landedOn }, '');
     const pushState = jest.spyOn(window.history, 'pushState');
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(shown.state.closed).toBe(1);
-    expect(pushState).toHaveBeenCalledTimes(pushes);
-    expect(window.history.state).toEqual({ trelvixBack: 2 });
+    expect(pushState).toHaveBeenCalledTimes(backs);
+    expect(window.history.state).toEqual({ trelvixBack: guardDepth });
     // nothing left to close: the page still stays
-    window.history.replaceState({ trelvixBack: 1 }, '');
+    window.history.replaceState({ trelvixBack: guardDepth - 1 }, '');
     window.dispatchEvent(new PopStateEvent('popstate'));
     expect(shown.state.closed).toBe(1);
-    expect(pushState).toHaveBeenCalledTimes(pushes + 1);
+    expect(pushState).toHaveBeenCalledTimes(backs + 1);
     pushState.mockRestore();
     shown.remove();
   });
@@ -81,4 +82,21 @@ describe('the browser as the system back action', () => {
     drawer();
     snackbar();
   });
+});
+
+describe('a burst of backs', () => {
+  it.each([1, 3, guardDepth])(
+    'passing %i entries at once runs the back chain as often',
+    (backs) => {
+      const uninstall = installSystemBack();
+      let ran = 0;
+      const remove = addBackInterceptor({ dismiss: () => ((ran += 1), true) });
+      window.history.replaceState({ trelvixBack: guardDepth - backs }, '');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      expect(ran).toBe(backs);
+      expect(window.history.state).toEqual({ trelvixBack: guardDepth });
+      remove();
+      uninstall();
+    },
+  );
 });

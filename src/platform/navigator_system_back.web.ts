@@ -3,9 +3,14 @@
 // overlay or a dialog.
 import { navigator } from './navigator';
 
-// Two, so that a second back that comes before the first one's popstate has
-// put its entry back still lands on a page of ours.
-const guardDepth = 2;
+// Several, so that backs that come faster than their popstates (a burst in
+// one task, a jump down the back button's list) still land on entries of
+// ours: each is then one back of the app's, down to its first screen at
+// worst. No page can hold back beyond its own entries.
+export const guardDepth = 8;
+
+/** The entry of ours the page stands on, as last seen. */
+let stoodOn = 0;
 
 function guardLevel(): number {
   const state: unknown = window.history.state;
@@ -20,12 +25,14 @@ function refillGuard() {
   for (let level = guardLevel() + 1; level <= guardDepth; level += 1) {
     window.history.pushState({ trelvixBack: level }, '');
   }
+  stoodOn = guardDepth;
 }
 
 export function installSystemBack(): () => void {
   if (typeof window === 'undefined') return () => {};
   const onPopState = () => {
-    navigator.back();
+    const backs = Math.max(1, stoodOn - guardLevel());
+    for (let done = 0; done < backs && navigator.back(); done += 1);
     refillGuard();
   };
   const onKeyDown = (event: KeyboardEvent) => {
