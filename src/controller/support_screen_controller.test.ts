@@ -1,34 +1,7 @@
-import { supportChecks, visibleCharacterCount } from './support_screen_controller';
+import { supportChecks } from './support_screen_controller';
 import { fillOutMessage } from '../platform/form';
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
-const cases: [string, string, number][] = [
-  ['plain letters', 'abcdefghij', 10],
-  ['zero-width spaces', '\u200B'.repeat(12), 0],
-  ['a word joiner, a BOM and direction marks', '\u2060\uFEFF\u200E\u200F', 0],
-  ['two family emoji', family + family, 2],
-  ['a flag', '\u{1F1E9}\u{1F1EA}', 1],
-  ['a waving hand with a skin tone', '\u{1F44B}\u{1F3FD}', 1],
-  ['a letter with a combining accent', 'e\u0301', 1],
-  ['a heart with its emoji presentation', '\u2764\uFE0F', 1],
-  ['letters between zero-width spaces', 'a\u200Bb\u200Bc', 3],
-  ['a tag flag', '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}', 1],
-];
-
-describe.each([
-  ['with Intl.Segmenter', false],
-  ['without it, as on Hermes', true],
-])('visible characters %s', (_, withoutSegmenter) => {
-  const segmenter = Intl.Segmenter;
-  beforeAll(() => {
-    if (withoutSegmenter) Object.defineProperty(Intl, 'Segmenter', { value: undefined });
-  });
-  afterAll(() => Object.defineProperty(Intl, 'Segmenter', { value: segmenter }));
-
-  it.each(cases)('%s', (__, text, count) => {
-    expect(visibleCharacterCount(text)).toBe(count);
-  });
-});
 
 describe('the message check', () => {
   it.each([
@@ -43,5 +16,33 @@ describe('the message check', () => {
     ['two family emoji', family + family, 'Please write at least 10 characters'],
   ])('%s', (_, text, message) => {
     expect(supportChecks.message(text)).toBe(message);
+  });
+});
+
+// zero-width spaces, a word joiner, direction marks, a BOM: nothing to see
+const invisibleOnly = '\u200B\u2060\u200E\u200F\uFEFF';
+
+describe('the name and e-mail checks', () => {
+  it.each([
+    ['a name', supportChecks.name, 'Ada', undefined],
+    ['a one-letter name', supportChecks.name, 'é', undefined],
+    ['a name of spaces', supportChecks.name, '   ', fillOutMessage],
+    ['a name of invisible characters', supportChecks.name, invisibleOnly, fillOutMessage],
+    ['an address', supportChecks.email, 'ada@example.com', undefined],
+    ['an address of invisible characters', supportChecks.email, invisibleOnly, fillOutMessage],
+    [
+      'an address pasted with a zero-width space',
+      supportChecks.email,
+      'ada@example.com\u200B',
+      undefined,
+    ],
+    [
+      'an address without a domain',
+      supportChecks.email,
+      'ada@',
+      'Please enter a valid email address',
+    ],
+  ])('%s', (_, check, text, message) => {
+    expect(check(text)).toBe(message);
   });
 });

@@ -4,6 +4,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { TextController } from './text_controller';
+import { visibleCharacterCount } from '../utils/visible_text';
 
 /** The message of the shared check. */
 export const fillOutMessage = 'please Fill Out The Field';
@@ -11,9 +12,9 @@ export const fillOutMessage = 'please Fill Out The Field';
 /** A field check: the error message for `text`, or undefined when it passes. */
 export type FieldCheck = (text: string) => string | undefined;
 
-/** The shared check of the text fields: only empty text fails; spaces pass. */
+/** The shared check of the text fields: only text with nothing to see fails; spaces pass. */
 export const requiredFieldCheck: FieldCheck = (text) =>
-  text.length === 0 ? fillOutMessage : undefined;
+  visibleCharacterCount(text) === 0 ? fillOutMessage : undefined;
 
 interface RegisteredField {
   /** Runs the field's check, shows or clears its message, and says whether it passed. */

@@ -2,6 +2,8 @@
 // within the deposit limit printed under the field. The trimmed text is what
 // goes on, so the preview shows exactly the number that was checked.
 
+import { withoutInvisible } from './visible_text';
+
 export const amountLimits = { min: 0.1, max: 500_000 } as const;
 
 export const amountMessages = {
@@ -17,7 +19,8 @@ export type AmountCheck = { ok: true; text: string } | { ok: false; message: str
 const plainDecimal = /^\d+(\.\d{1,2})?$/;
 
 export function checkAmount(text: string): AmountCheck {
-  const trimmed = text.trim();
+  // what draws nothing (a zero-width space pasted from a chat) is no part of it
+  const trimmed = withoutInvisible(text).trim();
   if (trimmed.length === 0) return { ok: false, message: amountMessages.empty };
   if (!plainDecimal.test(trimmed)) return { ok: false, message: amountMessages.notANumber };
   const value = Number(trimmed);

@@ -142,6 +142,13 @@ describe('deposit tab', () => {
     ['letters', 'abc', refused(notANumber)],
     ['NaN', 'NaN', refused(notANumber)],
     ['Infinity', 'Infinity', refused(notANumber)],
+    ['100 pasted with a zero-width space', '100\u200B', shows('100.0 USD', '106.0 USD', '100')],
+    [
+      'a word joiner and direction marks',
+      '\u2060\u200E1\u200F5',
+      shows('15.0 USD', '21.0 USD', '15'),
+    ],
+    ['only zero-width spaces', '\u200B\u200B', refused(empty)],
     ['full-width digits', '１００', refused(notANumber)],
     ['an Arabic-Indic digit', '٣', refused(notANumber)],
     ['no digit before the point', '.5', refused(notANumber)],
