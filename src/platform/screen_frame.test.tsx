@@ -113,6 +113,8 @@ describe('the app frame on Android', () => {
   // the root, the frame it gets, whether the frame scrolls in it
   it.each([
     ['an unfolded foldable', 673, 841, 389, 841, false],
+    // the width from which Android ignores the portrait lock
+    ['a small tablet exactly 600 wide', 600, 960, 444, 960, false],
     ['half a phone in split screen', 360, 320, 320, 693, true],
   ])(
     '%s (%d × %d) gets the portrait frame %d × %d',

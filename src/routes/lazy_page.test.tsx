@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { lazyPage, type LazyPage } from './lazy_page';
+import { lazyPage } from './lazy_page';
 import type { RouteName } from './route_names';
 import { navigator } from '../platform/navigator';
 import { Text } from '../platform/text';
@@ -35,7 +35,7 @@ function Welcome() {
   return <Text>welcome</Text>;
 }
 
-function start(pages: Partial<Record<RouteName, LazyPage>>) {
+function start(pages: Partial<Record<RouteName, ComponentType>>) {
   renderApp('/welcomeScreen', {
     only: ['/welcomeScreen', ...(Object.keys(pages) as RouteName[])],
     standIns: { '/welcomeScreen': Welcome, ...pages },
@@ -84,16 +84,21 @@ describe('a lazily loaded page', () => {
     expect(stackNames()).toEqual(['/welcomeScreen', '/signUpScreen']);
   });
 
-  it('is dropped by back while it loads', async () => {
-    const signIn = pageArriving('sign in');
-    start({ '/signInScreen': signIn.page });
+  it.each([
+    { by: 'back', act: () => void navigator.back(), left: ['/welcomeScreen'] },
+    {
+      by: 'a new history (signing out)',
+      act: () => navigator.resetStack(['/welcomeScreen', '/signInScreen']),
+      left: ['/welcomeScreen', '/signInScreen'],
+    },
+  ])('is dropped by $by while it loads', async ({ act: navigate, left }) => {
+    const code = pageArriving('code');
+    start({ '/oTPVerificationScreen': code.page, '/signInScreen': Welcome });
 
-    act(() => navigator.push('/signInScreen'));
-    act(() => {
-      navigator.back();
-    });
-    await signIn.arrive();
-    expect(stackNames()).toEqual(['/welcomeScreen']);
+    act(() => navigator.push('/oTPVerificationScreen'));
+    act(navigate);
+    await code.arrive();
+    expect(stackNames()).toEqual(left);
   });
 
   it('that fails to load leaves the screen as it was, warns, and loads again on the next push', async () => {

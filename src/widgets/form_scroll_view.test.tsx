@@ -2,7 +2,8 @@
 // with edge-to-edge the window no longer shrinks for the keyboard, and gives
 // it back when the keyboard goes.
 import { screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { revealOffset } from './form_scroll_view';
 import { navigator } from '../platform/navigator';
@@ -23,6 +24,14 @@ function open(route: RouteName | 'deposit tab') {
   renderApp('/navigationScreen', { only: ['/navigationScreen', '/countryPickerDialog', route] });
   // every form route takes no arguments
   nav(() => navigator.push(route as '/supportScreen'));
+}
+
+/** The nearest scroll view around `node`. */
+function innerScrollAround(node: ReactTestInstance): ReactTestInstance {
+  for (let at = node.parent; at; at = at.parent) {
+    if ((at.type as unknown) === 'RCTScrollView') return at;
+  }
+  throw new Error('not in a scroll view');
 }
 
 describe('forms above the keyboard', () => {
@@ -47,6 +56,17 @@ describe('forms above the keyboard', () => {
     expect(form.room()).toBe(300);
     keyboardHides();
     expect(form.room()).toBe(0);
+  });
+
+  it("leaves the keyboard's room once, below the form, when a card scrolls inside it", () => {
+    open('/signUpScreen');
+    const field = screen.getAllByRole('button', { name: 'Sign Up' }).at(-1)!;
+    const form = formScrollAround(field);
+    const card = innerScrollAround(field);
+    expect(card).not.toBe(form.scroll);
+    keyboardShows(300);
+    expect(form.room()).toBe(300);
+    expect(StyleSheet.flatten(card.parent?.props.style)?.paddingBottom ?? 0).toBe(0);
   });
 
   it('scrolls the button back into view when the keyboard shrinks the form', () => {
