@@ -115,6 +115,43 @@ describe('navigator', () => {
     expect(registry.find(WelcomeCtl).lifecycle).not.toBe('closed');
   });
 
+  it('backs in one task close one route each, down to the first', () => {
+    start();
+    nav(() => navigator.push('/signInScreen'));
+    nav(() => navigator.push('/forgotPasswordDialog'));
+    const closed: boolean[] = [];
+    nav(() => {
+      for (let i = 0; i < 4; i += 1) closed.push(navigator.back());
+    });
+    expect(closed).toEqual([true, true, false, false]);
+    expect(stackNames()).toEqual(['/welcomeScreen']);
+  });
+
+  it.each([
+    {
+      case: 'over the nearest route named, in place of those above it',
+      stack: ['/signInScreen', '/oTPVerificationScreen', '/forgotPasswordDialog'],
+      left: ['/welcomeScreen', '/signInScreen', '/congratulationScreen'],
+    },
+    {
+      case: 'without one beneath, in place of the route on top',
+      stack: ['/oTPVerificationScreen'],
+      left: ['/welcomeScreen', '/congratulationScreen'],
+    },
+  ] as const)('replaceAbove opens a route $case', ({ stack, left }) => {
+    start();
+    for (const route of stack) nav(() => navigator.push(route));
+    const kept = registry.find(WelcomeCtl);
+    const args = { message: 'done', route: '/signInScreen' } as const;
+    nav(() => navigator.replaceAbove('/signInScreen', '/congratulationScreen', args));
+    expect(stackNames()).toEqual(left);
+    expect(screen.getByText('done then /signInScreen')).toBeOnTheScreen();
+    // the routes kept are the same routes, with their controllers
+    expect(kept.lifecycle).not.toBe('closed');
+    nav(() => navigator.back());
+    expect(stackNames()).toEqual(left.slice(0, -1));
+  });
+
   it('a push from a dialog lands above it, and back returns to the dialog', () => {
     start();
     nav(() => navigator.push('/signInScreen'));
