@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { expect, test } from './fixtures';
+import { button, expect, test } from './fixtures';
 import { longPressCode, toShell, toSignIn, toWelcome } from './roads';
 import { smallTargets } from './targets';
 
@@ -50,7 +50,6 @@ function report(rows: Row[], viewport: string) {
   expect(failing).toEqual([]);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const back = (page: Page) => button(page, 'Back').last().click();
 

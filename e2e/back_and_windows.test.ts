@@ -22,7 +22,7 @@ test('browser back walks the routes back and never leaves the app; Escape closes
   await page.goBack();
   await expect(dialog).toBeHidden();
   await page.goBack();
-  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
   await expect(inSight(page.getByText('Welcome Back to'))).toHaveCount(0);
   await page.goBack();
   const getStarted = page.getByRole('button', { name: 'Get Started' });
@@ -53,8 +53,8 @@ test.describe('on a 16:9 phone (360 × 640)', () => {
     await expect(claim).toBeVisible();
     await page.screenshot({ path: 'e2e/.out/small_1_splash.png' });
     await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 8000 });
-    await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
-    const box = await page.getByText('Welcome to Trelvix').evaluate((element) => {
+    await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
+    const box = await inSight(page.getByText('Welcome to Trelvix')).evaluate((element) => {
       let node: Element | null = element;
       let widest = 0;
       for (; node && node !== document.body; node = node.parentElement) {

@@ -31,9 +31,12 @@ test.describe('the country dialog opened sideways (896 × 414)', () => {
     const title = dialog.getByRole('heading', { name: 'Select Country' });
     const search = page.getByLabel('Search country');
     await expect(search).toBeVisible();
-    await expectInWindow(page, dialog);
-    await expectInWindow(page, title);
-    await expectInWindow(page, search);
+    // the dialog follows the page's scroll, which the opening starts
+    await expect(async () => {
+      await expectInWindow(page, dialog);
+      await expectInWindow(page, title);
+      await expectInWindow(page, search);
+    }).toPass();
     await page.screenshot({ path: 'e2e/.out/country_dialog_896x414.png' });
 
     // the page scrolled under the dialog: the dialog stays in view

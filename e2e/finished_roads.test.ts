@@ -3,10 +3,9 @@
 // screen it opened.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { depositRoad, settled, toShell, toSignIn } from './roads';
+import { button, expect, inSight, test } from './fixtures';
+import { depositRoad, doubleTap, toShell, toSignIn } from './roads';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const amountField = (page: Page) => page.getByRole('textbox', { name: 'Enter Amount' });
 const congratulations = (page: Page) => page.getByText('Congratulations!');
 
@@ -41,17 +40,6 @@ test.describe('back after a finished road', () => {
   });
 });
 
-/** Taps the centre of `name`'s button twice, 35 ms apart, as a quick double tap. */
-async function tapTwice(page: Page, name: string) {
-  const box = await button(page, name).last().boundingBox();
-  if (!box) throw new Error(`${name} is not laid out`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(35);
-  await page.mouse.click(x, y);
-}
-
 test.describe('a quick double tap', () => {
   test('on the forgot-password dialog\'s "Continue" opens the code screen, not reset password', async ({
     page,
@@ -59,22 +47,19 @@ test.describe('a quick double tap', () => {
     await toSignIn(page);
     await button(page, 'Forget Password?').click();
     await expect(page.getByRole('dialog', { name: 'Forget Password' })).toBeVisible();
-    await settled(page);
-    await tapTwice(page, 'Continue');
-    await expect(page.getByText('Enter the code sned to +1 XXXX XXXX X989')).toBeVisible();
-    await settled(page);
+    const code = page.getByText('Enter the code sned to +1 XXXX XXXX X989');
+    await doubleTap(page, button(page, 'Continue'), code, { by: 'mouse' });
     await expect(page.getByLabel('New Password')).toHaveCount(0);
-    // once settled, the screen takes taps
+    // the screen takes the next tap
     await button(page, 'Submit').click();
     await expect(page.getByLabel('New Password')).toBeVisible();
   });
 
   test('on sign-in\'s "Sign In" opens the shell, not card details', async ({ page }) => {
     await toSignIn(page);
-    await tapTwice(page, 'Sign In');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await settled(page);
+    const home = page.getByRole('tab', { name: 'Home' });
+    await doubleTap(page, inSight(button(page, 'Sign In')).last(), home, { by: 'mouse' });
     await expect(page.getByRole('heading', { name: 'Card Details' })).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(home).toHaveAttribute('aria-selected', 'true');
   });
 });

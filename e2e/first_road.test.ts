@@ -2,8 +2,8 @@
 // mouse and by touch, welcome, sign-in and the forgot-password dialog.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openForgotPassword, settled, swipe } from './roads';
+import { expect, inSight, test } from './fixtures';
+import { openForgotPassword, swipe } from './roads';
 
 const dark = 'rgb(46, 85, 106)';
 const white = 'rgb(255, 255, 255)';
@@ -33,8 +33,6 @@ async function toOnboarding(page: Page) {
   await page.screenshot({ path: 'e2e/.out/first_road_1_splash.png' });
   await expect(page.getByText(titles[0]!)).toBeVisible({ timeout: 6000 });
   await expectPage(page, 1);
-  // the pages take touches once they have settled
-  await settled(page);
 }
 
 test('splash → onboarding (mouse drag) → welcome → sign-in → forgot-password dialog', async ({
@@ -61,7 +59,7 @@ test('splash → onboarding (mouse drag) → welcome → sign-in → forgot-pass
   await expectPage(page, 2);
 
   await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.out/first_road_5_welcome.png' });
 
@@ -86,8 +84,7 @@ test('splash → onboarding (mouse drag) → welcome → sign-in → forgot-pass
 
   await page.getByRole('button', { name: 'Forget Password?' }).click();
   await expect(page.getByLabel('Phone Number')).toHaveValue('+44 7700 900123');
-  // a tap on the dimmed area outside the box closes it too, once the dialog takes taps
-  await settled(page);
+  // a tap on the dimmed area outside the box closes it too, at once
   await page.mouse.click(8, 8);
   await expect(dialog).toBeHidden();
   await expect(page.getByRole('button', { name: 'Forget Password?' })).toBeVisible();

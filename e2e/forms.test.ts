@@ -5,10 +5,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, inSight, test } from './fixtures';
+import { button, expect, inSight, test } from './fixtures';
 import { toShell, toSignIn, toWelcome } from './roads';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function toSignUp(page: Page) {
   await toWelcome(page);

@@ -4,7 +4,7 @@
 // asks for less.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { toShell, toSignIn } from './roads';
 
 const shots = '/work/tmp/a11y';
@@ -69,7 +69,7 @@ test('the first road by Tab and Enter alone, with a ring on every stop', async (
   expect(passed.at(-1)!.outline).toBe(primaryRing);
   await page.keyboard.press('Enter');
 
-  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
   // the new screen's title has focus, and the walk starts from it
   await expect(page.getByRole('heading', { name: 'Welcome to Trelvix' })).toBeFocused();
   passed = await tabTo(page, 'Sign In');
@@ -134,7 +134,7 @@ test('arrows move between the tabs; Space presses a tab', async ({ page }) => {
 test('back to a screen gives focus back to the control that left it', async ({ page }) => {
   await toSignIn(page);
   await page.goBack();
-  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeFocused();
 });
 

@@ -2,56 +2,8 @@
 // result screens, with double taps, layout at two window sizes and screenshots.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, inSight, test } from './fixtures';
-import { toShell } from './roads';
-
-type NavigationState = { routes: { name: string }[] };
-
-/**
- * Runs `action` on the app's navigation container, found in React's tree: to
- * push screens whose opening control lives elsewhere and to read the stack.
- */
-function onNavigation<T>(page: Page, action: 'push' | 'stack', name?: string, params?: object) {
-  return page.evaluate(
-    ([what, route, args]) => {
-      type Ref = { dispatch(action: object): void; getRootState(): NavigationState | undefined };
-      type Fiber = {
-        ref?: unknown;
-        memoizedProps?: { ref?: unknown };
-        child?: Fiber;
-        sibling?: Fiber;
-      };
-      const isRef = (value: unknown): value is Ref =>
-        typeof value === 'object' &&
-        value !== null &&
-        typeof (value as Ref).dispatch === 'function' &&
-        typeof (value as Ref).getRootState === 'function';
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
-      const todo: Fiber[] = key ? [root[key]!] : [];
-      for (let fiber = todo.pop(); fiber; fiber = todo.pop()) {
-        const ref = [fiber.ref, fiber.memoizedProps?.ref].find(isRef);
-        if (ref) {
-          if (what === 'push') {
-            ref.dispatch({ type: 'PUSH', payload: { name: route, params: args } });
-            return [];
-          }
-          return ref.getRootState()?.routes.map((entry) => entry.name) ?? [];
-        }
-        if (fiber.sibling) todo.push(fiber.sibling);
-        if (fiber.child) todo.push(fiber.child);
-      }
-      throw new Error('no navigation container found');
-    },
-    [action, name, params] as const,
-  ) as Promise<T>;
-}
-
-const push = (page: Page, name: string, params?: object) =>
-  onNavigation<void>(page, 'push', name, params);
-
-/** Route names from the bottom of the stack to the top. */
-const stack = (page: Page) => onNavigation<string[]>(page, 'stack');
+import { button, expect, inSight, test } from './fixtures';
+import { push, stack, toShell } from './roads';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -63,7 +15,6 @@ const amountField = (page: Page) => page.getByRole('textbox', { name: 'Enter Amo
 const row = (page: Page, text: string) => inSight(page.getByLabel(text, { exact: true }));
 const shown = (page: Page, text: string) => inSight(page.getByText(text));
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 function depositArgs(amount: string) {
   return {

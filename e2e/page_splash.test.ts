@@ -4,7 +4,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { openForgotPassword } from './roads';
 
 const claim = 'We Offer Virtual Prepaid Mastercard';
@@ -153,7 +153,7 @@ test('the first road passes with slow lazily loaded code: the splash stays until
   );
 
   await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText('Welcome Back to')).toBeVisible();
   const dialog = await openForgotPassword(page);

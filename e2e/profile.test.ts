@@ -7,8 +7,8 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { expect, inSight, test } from './fixtures';
-import { settled, toShell } from './roads';
+import { button, expect, inSight, test } from './fixtures';
+import { toShell } from './roads';
 
 const key = '3QWT7PLM2XN4B6ZCD';
 /** Red, so the veil over it shows as a known mix. */
@@ -17,7 +17,6 @@ const photoColour = [255, 0, 0] as const;
 const veil = { rgb: [110, 108, 108], alpha: 0x76 / 255 } as const;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const chooser = (page: Page) => page.getByRole('dialog', { name: 'Profile photo' });
 const avatar = (page: Page) => page.getByRole('img', { name: 'Profile picture' }).last();
 
@@ -38,7 +37,6 @@ async function toProfileTab(page: Page) {
 }
 
 async function openEntry(page: Page, name: string) {
-  await settled(page);
   await button(page, name).click();
   await expect(heading(page, name)).toBeVisible();
   // the push animation
@@ -291,7 +289,6 @@ test('the profile screens at 360 × 640', async ({ page }) => {
       // everything fits: the button stays on screen
       await expect(button(page, 'Enable')).toBeInViewport({ ratio: 1 });
     }
-    await settled(page);
     await button(page, 'Back').click();
     await expect(heading(page, name)).toBeHidden();
   }

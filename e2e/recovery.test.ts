@@ -41,7 +41,7 @@ async function throughResult(page: Page, message: RegExp, left: string, name: st
   // sign-in goes to welcome, never to the finished road again
   await expect(inSight(page.getByText('Welcome Back to'))).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
   await expect(inSight(page.getByText('Congratulations!'))).toHaveCount(0);
 }
 
@@ -163,8 +163,6 @@ for (const [how, close] of closings) {
     await picker.click();
     await page.getByLabel('Search country').fill('shq');
     await expect(page.getByRole('button', { name: '+355 Shqipëria' })).toBeVisible();
-    // a dialog that has just come on top takes no touch for its first 300 ms
-    await expect(page.getByTestId('settling')).toHaveCount(0);
     await close(page);
     await expect(countryDialog(page)).toBeHidden();
     await expect(picker).toBeVisible();

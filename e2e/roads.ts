@@ -1,8 +1,8 @@
 // Moves the browser tests share: swipes with their own event times, and the
 // roads into the app from its start.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, inSight } from './fixtures';
+import { expect, freshTap, inSight } from './fixtures';
 
 const swipeSteps = 12;
 /** Seconds between two moves of a swipe: one frame. */
@@ -50,13 +50,107 @@ export async function swipe(
   await cdp.detach();
 }
 
+interface TapOptions {
+  by?: 'touch' | 'mouse';
+  /** When the finger lands, by the events' own clock (seconds since the epoch). */
+  at?: number;
+}
+
+/** The time a tap takes from landing to lifting, in seconds. */
+const tapSeconds = 0.04;
+
 /**
- * Waits until the screen that has just come on top takes taps (its first
- * 300 ms it takes none), so a click lands without the browser being made to
- * scroll in search of a spot that takes it.
+ * A tap at `x`, `y` whose events carry their own times; returns the time of
+ * its lift. The app tells a double tap by the events' times, so a test sets
+ * them instead of racing the machine's clock. Without a time it is a fresh
+ * tap, landing once the last release is a double-tap timeout old.
  */
-export async function settled(page: Page) {
-  await expect(page.getByTestId('settling')).toHaveCount(0);
+export async function tapPoint(
+  page: Page,
+  x: number,
+  y: number,
+  { by = 'touch', at }: TapOptions = {},
+): Promise<number> {
+  if (at === undefined) await freshTap(page);
+  const lands = at ?? Date.now() / 1000;
+  const lift = lands + tapSeconds;
+  const cdp = await page.context().newCDPSession(page);
+  if (by === 'touch') {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+      timestamp: lands,
+    });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: lift,
+    });
+  } else {
+    const mouse = { x, y, button: 'left', clickCount: 1 } as const;
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, timestamp: lands });
+    await cdp.send('Input.dispatchMouseEvent', {
+      ...mouse,
+      type: 'mousePressed',
+      buttons: 1,
+      timestamp: lands,
+    });
+    await cdp.send('Input.dispatchMouseEvent', {
+      ...mouse,
+      type: 'mouseReleased',
+      buttons: 0,
+      timestamp: lift,
+    });
+  }
+  await cdp.detach();
+  return lift;
+}
+
+/** The centre of `target` in the page. */
+export async function centreOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps `target` the moment a user can see it. */
+export async function tapWhenShown(page: Page, target: Locator, options: TapOptions = {}) {
+  await inSight(target).waitFor();
+  const { x, y } = await centreOf(target);
+  return tapPoint(page, x, y, options);
+}
+
+/** Waits until the browser has drawn `count` more frames. */
+export async function frames(page: Page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) =>
+          left === 0 ? done() : requestAnimationFrame(() => next(left - 1));
+        next(n);
+      }),
+    count,
+  );
+}
+
+/**
+ * A quick double tap at the centre of `target`: the second lands `apartMs`
+ * after the first one's lift by the events' clock, and only once `opened`
+ * (what the first tap opens) shows, so it meets what the first tap opened
+ * however busy the machine is. Returns after two more frames, when what the
+ * second tap would have opened has landed.
+ */
+export async function doubleTap(
+  page: Page,
+  target: Locator,
+  opened: Locator,
+  { by = 'touch', apartMs = 35 }: { by?: 'touch' | 'mouse'; apartMs?: number } = {},
+) {
+  const { x, y } = await centreOf(target);
+  const lift = await tapPoint(page, x, y, { by });
+  await expect(inSight(opened).first()).toBeVisible();
+  await tapPoint(page, x, y, { by, at: lift + apartMs / 1000 });
+  await frames(page);
 }
 
 /** From sign-in, the forgot-password dialog, shown. */
@@ -71,8 +165,7 @@ export async function openForgotPassword(page: Page) {
 export async function toWelcome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 8000 });
-  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
-  await settled(page);
+  await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
 }
 
 /** From the app's start to the sign-in screen. */
@@ -80,7 +173,6 @@ export async function toSignIn(page: Page) {
   await toWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(inSight(page.getByText('Welcome Back to'))).toBeVisible();
-  await settled(page);
 }
 
 /** From the app's start through sign-in into the shell. */
@@ -88,7 +180,6 @@ export async function toShell(page: Page) {
   await toSignIn(page);
   await page.getByRole('button', { name: 'Sign In' }).last().click();
   await expect(inSight(page.getByText('Welcome Back to'))).toHaveCount(0);
-  await settled(page);
 }
 
 /** On the deposit tab with an amount typed: "Continue", "Confirm", "Okay", and back on the tab. */
@@ -104,7 +195,6 @@ export async function depositRoad(page: Page) {
 
 /** Holds the mouse on the code boxes long enough for a long press (the paste offer). */
 export async function longPressCode(page: Page) {
-  await settled(page);
   const box = await page.getByTestId('code-boxes').boundingBox();
   if (!box) throw new Error('code boxes not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -112,3 +202,51 @@ export async function longPressCode(page: Page) {
   await page.waitForTimeout(800);
   await page.mouse.up();
 }
+
+type NavigationState = { routes: { name: string }[] };
+
+/**
+ * Runs `action` on the app's navigation container, found in React's tree: to
+ * push screens whose opening control lives elsewhere and to read the stack.
+ */
+function onNavigation<T>(page: Page, action: 'push' | 'stack', name?: string, params?: object) {
+  return page.evaluate(
+    ([what, route, args]) => {
+      type Ref = { dispatch(action: object): void; getRootState(): NavigationState | undefined };
+      type Fiber = {
+        ref?: unknown;
+        memoizedProps?: { ref?: unknown };
+        child?: Fiber;
+        sibling?: Fiber;
+      };
+      const isRef = (value: unknown): value is Ref =>
+        typeof value === 'object' &&
+        value !== null &&
+        typeof (value as Ref).dispatch === 'function' &&
+        typeof (value as Ref).getRootState === 'function';
+      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+      const key = Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+      const todo: Fiber[] = key ? [root[key]!] : [];
+      for (let fiber = todo.pop(); fiber; fiber = todo.pop()) {
+        const ref = [fiber.ref, fiber.memoizedProps?.ref].find(isRef);
+        if (ref) {
+          if (what === 'push') {
+            ref.dispatch({ type: 'PUSH', payload: { name: route, params: args } });
+            return [];
+          }
+          return ref.getRootState()?.routes.map((entry) => entry.name) ?? [];
+        }
+        if (fiber.sibling) todo.push(fiber.sibling);
+        if (fiber.child) todo.push(fiber.child);
+      }
+      throw new Error('no navigation container found');
+    },
+    [action, name, params] as const,
+  ) as Promise<T>;
+}
+
+export const push = (page: Page, name: string, params?: object) =>
+  onNavigation<void>(page, 'push', name, params);
+
+/** Route names from the bottom of the stack to the top. */
+export const stack = (page: Page) => onNavigation<string[]>(page, 'stack');

@@ -4,7 +4,7 @@
 // 414 × 896 and 360 × 640.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, inSight, test } from './fixtures';
 import { swipe, toShell } from './roads';
 
 const tabs = [
@@ -141,10 +141,10 @@ test('sign-in → shell → each tab → menu screens and back → sign-out', as
   await entry(page, 'Sign Out').click();
   await expect(page.getByText('Welcome Back to')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
   // nothing leads back into the shell
   await page.goBack();
-  await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+  await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
   await expect(menuButton(page)).toHaveCount(0);
 });
 
@@ -163,12 +163,13 @@ test('hidden tab pages are out of touch, Tab and screen readers', async ({ page 
       },
       [source, box.x + box.width / 2, box.y + box.height / 2] as const,
     );
+  // the page left gives up touches and focus once the frame that shows the other is drawn
+  await expect.poll(() => inHiddenPage('document.elementFromPoint(x, y)')).toBe(false);
   for (let step = 0; step < 25; step += 1) {
     await page.keyboard.press('Tab');
     expect(await inHiddenPage('document.activeElement')).toBe(false);
   }
   // where the dashboard's card action lies, a touch reaches the profile page
-  expect(await inHiddenPage('document.elementFromPoint(x, y)')).toBe(false);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByRole('heading', { name: 'Card Details' })).toHaveCount(0);
 

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, inSight, test } from './fixtures';
-import { settled, toSignIn, toWelcome } from './roads';
+import { toSignIn, toWelcome } from './roads';
 
 /** Presses the page at `dx`, `dy` from the centre of the named button. */
 async function pressBeside(
@@ -37,8 +37,7 @@ for (const by of ['mouse', 'touch'] as const) {
       await toSignIn(page);
       await pressBeside(page, 'Back', 18, 0, by);
       await expect(inSight(page.getByText('Welcome Back to'))).toHaveCount(0);
-      await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
-      await settled(page);
+      await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
     });
   });
 }
@@ -61,7 +60,6 @@ test.describe('a touch presses as the finger lifts', () => {
     await countClicks(page);
     await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
     await expect(page.getByText('Welcome Back to')).toBeVisible();
-    await settled(page);
     expect(await clicks(page)).toBe(0);
     // and the screen it opened takes the next tap
     await page.getByRole('button', { name: 'Forget Password?' }).tap();
@@ -89,7 +87,7 @@ test.describe('a touch presses as the finger lifts', () => {
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
     );
-    await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+    await expect(inSight(page.getByText('Welcome to Trelvix'))).toBeVisible();
     await expect(inSight(page.getByText('Welcome Back to'))).toHaveCount(0);
   });
 });

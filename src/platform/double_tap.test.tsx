@@ -4,7 +4,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { doubleTapSlop, doubleTapTimeoutMs, isSecondTap } from './double_tap';
+import {
+  doubleTapSlop,
+  doubleTapTimeoutMs,
+  isSecondTap,
+  pointOf,
+  pressStartOf,
+} from './double_tap';
 import { navigationRef, navigator } from './navigator';
 import { RouteNames, type RouteName } from '../routes/route_names';
 import { testRuntime } from '../test/test_runtime';
@@ -179,6 +185,42 @@ describe('a second tap', () => {
       at += 1000;
     }
     expect(stackNames()).not.toEqual(names);
+  });
+});
+
+describe('what counts as a tap', () => {
+  it.each([
+    ['a touch', { pageX: 5, pageY: 6, timestamp: 70, type: 'touchend' }, { x: 5, y: 6, time: 70 }],
+    [
+      "the browser's click of a pointer",
+      { pageX: 5, pageY: 6, timeStamp: 70, type: 'click', detail: 1 },
+      { x: 5, y: 6, time: 70 },
+    ],
+    [
+      "a screen reader's or a script's click",
+      { pageX: 0, pageY: 0, timeStamp: 70, type: 'click', detail: 0 },
+      undefined,
+    ],
+    ['a key', { key: 'Enter', timeStamp: 70, type: 'keydown' }, undefined],
+  ])('%s', (_, nativeEvent, point) => {
+    expect(pointOf({ nativeEvent })).toEqual(point);
+  });
+
+  it('a press that begins late (a quick tap in the browser) begins where the finger landed', () => {
+    const lift = { pageX: 9, pageY: 9, timestamp: 140, identifier: 1 };
+    const touchBank = [undefined, { startPageX: 5, startPageY: 6, startTimeStamp: 100 }];
+    expect(pressStartOf({ nativeEvent: lift, touchHistory: { touchBank } })).toEqual({
+      x: 5,
+      y: 6,
+      time: 100,
+    });
+    // a record of an earlier touch is not this one's
+    const stale = [undefined, { startPageX: 5, startPageY: 6, startTimeStamp: 200 }];
+    expect(pressStartOf({ nativeEvent: lift, touchHistory: { touchBank: stale } })).toEqual({
+      x: 9,
+      y: 9,
+      time: 140,
+    });
   });
 });
 

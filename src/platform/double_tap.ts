@@ -78,6 +78,8 @@ interface PressEventLike {
     timestamp?: number;
     timeStamp?: number;
     identifier?: number;
+    type?: string;
+    detail?: number;
   };
   touchHistory?: { touchBank?: readonly (TouchRecord | undefined)[] };
 }
@@ -88,7 +90,8 @@ const isNumber = (value: unknown): value is number =>
 /** Where and when a pointer event happened; undefined for a key or a bare call. */
 export function pointOf(event: unknown): TouchPoint | undefined {
   const native = (event as PressEventLike | undefined)?.nativeEvent;
-  if (!native) return undefined;
+  // a click no pointer made (a screen reader's, a script's) is no tap
+  if (!native || (native.type === 'click' && native.detail === 0)) return undefined;
   const { pageX, pageY } = native;
   const time = native.timestamp ?? native.timeStamp;
   if (!isNumber(pageX) || !isNumber(pageY) || !isNumber(time)) return undefined;
