@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, inSight, test } from './fixtures';
-import { toShell, toSignIn } from './roads';
+import { toShell, toSignIn, toWelcome } from './roads';
 
 const shots = '/work/tmp/a11y';
 
@@ -210,4 +210,103 @@ test('Tab on the dashboard stops on the card in view, and on none beside it', as
   for (const stop of passed) {
     expect(stop.left >= 0 && stop.left < width, `${stop.name} at ${stop.left}`).toBe(true);
   }
+});
+
+/** Whether Tab still walks the screen: two presses reach two other controls in it. */
+async function expectTabWalks(page: Page, opener: string) {
+  const names: string[] = [];
+  for (let step = 0; step < 2; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!(element instanceof HTMLElement) || !element.isConnected) return '';
+      return (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    });
+    names.push(now);
+  }
+  expect(
+    names.every((name) => name !== '' && name !== opener),
+    names.join(', '),
+  ).toBe(true);
+  expect(names[0]).not.toBe(names[1]);
+}
+
+const dialogsAndMenus: {
+  what: string;
+  open: (page: Page) => Promise<unknown>;
+  opener: string;
+  shows: (page: Page) => ReturnType<Page['getByRole']>;
+  close: (page: Page) => Promise<unknown>;
+}[] = [
+  {
+    what: 'the forgot-password dialog closed by Escape',
+    open: toSignIn,
+    opener: 'Forget Password?',
+    shows: (page) => page.getByRole('dialog', { name: 'Forget Password' }),
+    close: (page) => page.keyboard.press('Escape'),
+  },
+  {
+    what: 'the forgot-password dialog closed by its close icon',
+    open: toSignIn,
+    opener: 'Forget Password?',
+    shows: (page) => page.getByRole('dialog', { name: 'Forget Password' }),
+    close: async (page) => {
+      await tabTo(page, 'Close');
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    what: 'the country dialog',
+    open: async (page) => {
+      await toWelcome(page);
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+    },
+    opener: 'United States',
+    shows: (page) => page.getByRole('dialog', { name: 'Select Country' }),
+    close: (page) => page.keyboard.press('Escape'),
+  },
+  {
+    what: 'the side menu',
+    open: toShell,
+    opener: 'Open navigation menu',
+    shows: (page) => page.getByRole('navigation', { name: 'Navigation menu' }),
+    close: (page) => page.keyboard.press('Escape'),
+  },
+  {
+    what: 'the deposit method menu',
+    open: async (page) => {
+      await toShell(page);
+      await page.getByRole('tab', { name: 'Deposit' }).click();
+    },
+    opener: 'Select Deposit Method',
+    shows: (page) => page.getByRole('menu'),
+    close: (page) => page.keyboard.press('Escape'),
+  },
+];
+
+for (const { what, open, opener, shows, close } of dialogsAndMenus) {
+  test(`after ${what}, Tab walks the screen again`, async ({ page }) => {
+    await open(page);
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    await expect(shows(page)).toBeVisible();
+    await close(page);
+    await expect(shows(page)).toBeHidden();
+    await expect(
+      page.getByRole('button', { name: opener }).or(page.getByRole('combobox', { name: opener })),
+    ).toBeFocused();
+    await expectTabWalks(page, opener);
+  });
+}
+
+test('Escape typed in a dialog field closes the dialog', async ({ page }) => {
+  await toSignIn(page);
+  await tabTo(page, 'Forget Password?');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Forget Password' });
+  const field = dialog.getByLabel('Phone Number');
+  await field.focus();
+  await page.keyboard.type('+44');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
 });
