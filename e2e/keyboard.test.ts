@@ -238,23 +238,24 @@ const dialogsAndMenus: {
   shows: (page: Page) => ReturnType<Page['getByRole']>;
   close: (page: Page) => Promise<unknown>;
 }[] = [
-  {
-    what: 'the forgot-password dialog closed by Escape',
+  ...(
+    [
+      ['Escape', (page: Page) => page.keyboard.press('Escape')],
+      [
+        'its close icon',
+        async (page: Page) => {
+          await tabTo(page, 'Close');
+          await page.keyboard.press('Enter');
+        },
+      ],
+    ] as const
+  ).map(([how, close]) => ({
+    what: `the forgot-password dialog closed by ${how}`,
     open: toSignIn,
     opener: 'Forget Password?',
-    shows: (page) => page.getByRole('dialog', { name: 'Forget Password' }),
-    close: (page) => page.keyboard.press('Escape'),
-  },
-  {
-    what: 'the forgot-password dialog closed by its close icon',
-    open: toSignIn,
-    opener: 'Forget Password?',
-    shows: (page) => page.getByRole('dialog', { name: 'Forget Password' }),
-    close: async (page) => {
-      await tabTo(page, 'Close');
-      await page.keyboard.press('Enter');
-    },
-  },
+    shows: (page: Page) => page.getByRole('dialog', { name: 'Forget Password' }),
+    close,
+  })),
   {
     what: 'the country dialog',
     open: async (page) => {

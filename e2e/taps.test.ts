@@ -33,8 +33,8 @@ interface Step {
   tap: (page: Page) => Locator;
   /** What the first tap opens, shown once it has. */
   opens: (page: Page) => Locator;
-  /** The history then: one screen more, never two. */
-  stack: string[];
+  /** The history then (one screen more, never two): the route pushed, or the whole history. */
+  stack: string | string[];
   /** Done before the double tap (typing what the next screen needs). */
   before?: (page: Page) => Promise<void>;
 }
@@ -47,58 +47,40 @@ const drawerOpen = (page: Page) => button(page, 'Sign Out');
 const roads: { road: string; start: (page: Page) => Promise<unknown>; steps: Step[] }[] = [
   {
     road: 'onboarding to the shell through password recovery',
-    start: (page) => page.goto('/'),
+    start: async (page) => {
+      await page.goto('/');
+      await button(page, 'Get Started').waitFor();
+    },
     steps: [
       {
         tap: (page) => button(page, 'Get Started'),
         opens: (page) => text(page, 'Welcome to Trelvix'),
-        stack: ['/onboardScreen', '/welcomeScreen'],
+        stack: '/welcomeScreen',
       },
       {
         tap: (page) => button(page, 'Sign In'),
         opens: (page) => text(page, 'Welcome Back to'),
-        stack: ['/onboardScreen', '/welcomeScreen', '/signInScreen'],
+        stack: '/signInScreen',
       },
       {
         tap: (page) => button(page, 'Forget Password?'),
         opens: (page) => page.getByRole('dialog', { name: 'Forget Password' }),
-        stack: ['/onboardScreen', '/welcomeScreen', '/signInScreen', '/forgotPasswordDialog'],
+        stack: '/forgotPasswordDialog',
       },
       {
         tap: (page) => button(page, 'Continue'),
         opens: (page) => text(page, /^Enter the code sned to/),
-        stack: [
-          '/onboardScreen',
-          '/welcomeScreen',
-          '/signInScreen',
-          '/forgotPasswordDialog',
-          '/oTPVerificationScreen',
-        ],
+        stack: '/oTPVerificationScreen',
       },
       {
         tap: (page) => button(page, 'Submit'),
         opens: (page) => inSight(page.getByLabel('New Password')),
-        stack: [
-          '/onboardScreen',
-          '/welcomeScreen',
-          '/signInScreen',
-          '/forgotPasswordDialog',
-          '/oTPVerificationScreen',
-          '/resetPasswordScreen',
-        ],
+        stack: '/resetPasswordScreen',
       },
       {
         tap: (page) => button(page, 'Reset Password'),
         opens: (page) => text(page, 'Congratulations!'),
-        stack: [
-          '/onboardScreen',
-          '/welcomeScreen',
-          '/signInScreen',
-          '/forgotPasswordDialog',
-          '/oTPVerificationScreen',
-          '/resetPasswordScreen',
-          '/congratulationScreen',
-        ],
+        stack: '/congratulationScreen',
       },
       {
         tap: (page) => button(page, 'Okay'),
@@ -201,14 +183,14 @@ test.describe('a double tap 35 ms apart opens one screen, never two', () => {
   for (const { road, start, steps } of roads) {
     test(road, async ({ page }) => {
       await start(page);
+      let history = await stack(page);
       for (const step of steps) {
         await step.before?.(page);
-        const target = step.tap(page);
-        await doubleTap(page, target, step.opens(page));
-        await expect(step.opens(page).first(), step.stack.join(' ')).toBeVisible();
-        expect(await stack(page)).toEqual(step.stack);
+        await doubleTap(page, step.tap(page), step.opens(page));
+        history = typeof step.stack === 'string' ? [...history, step.stack] : step.stack;
+        await expect(step.opens(page).first(), history.join(' ')).toBeVisible();
+        expect(await stack(page)).toEqual(history);
       }
-      // the chosen method stayed what the second tap of the menu's opening met
     });
   }
 });
