@@ -1,7 +1,7 @@
-// The app by keyboard alone: the first road by Tab and Enter, the focus ring,
-// arrows across the tabs, focus kept in a dialog and in the side menu and
-// given back when they close, and the snackbar without motion when the system
-// asks for less.
+// The app by keyboard alone: the first road by Tab and Enter, the focus ring
+// (round a field's whole box), arrows across the tabs, focus kept in a dialog
+// and in the side menu and given back when they close, and the snackbar
+// without motion when the system asks for less.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -17,13 +17,17 @@ interface Focused {
   outline: string;
 }
 
-/** What has focus: its accessible name (label or text), role, place and ring. */
+/**
+ * What has focus: its accessible name (label or text), role, place and ring;
+ * a field's ring is drawn round its box.
+ */
 function focused(page: Page): Promise<Focused | null> {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
     const box = element.getBoundingClientRect();
-    const style = getComputedStyle(element);
+    const ringed = element.matches('input, textarea') ? element.closest('[data-ring]') : null;
+    const style = getComputedStyle(ringed ?? element);
     return {
       name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
       role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
@@ -130,6 +134,88 @@ test('arrows move between the tabs; Space presses a tab', async ({ page }) => {
   await page.keyboard.press('Space');
   await expect(tab('Deposit')).toHaveAttribute('aria-selected', 'true');
 });
+
+/** The ring round the focused field: its box, corner radius, and whether the bare input draws one too. */
+function fieldRing(page: Page) {
+  return page.evaluate(() => {
+    const input = document.activeElement as HTMLElement;
+    const box = input.closest<HTMLElement>('[data-ring]');
+    if (!box) return null;
+    const style = getComputedStyle(box);
+    const { left, top, right, bottom } = box.getBoundingClientRect();
+    return {
+      ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      offset: parseFloat(style.outlineOffset),
+      radius: parseFloat(style.borderTopLeftRadius),
+      inputRing: getComputedStyle(input).outlineStyle,
+      box: { left, top, right, bottom },
+    };
+  });
+}
+
+/** Whether `inner` lies inside the box: across it, and with its middle (a touch area may stand out). */
+function holds(
+  box: { left: number; top: number; right: number; bottom: number },
+  inner: { x: number; y: number; width: number; height: number } | null,
+) {
+  if (!inner) return false;
+  const middle = inner.y + inner.height / 2;
+  return (
+    inner.x >= box.left - 0.5 &&
+    inner.x + inner.width <= box.right + 0.5 &&
+    middle > box.top &&
+    middle < box.bottom
+  );
+}
+
+for (const viewport of [
+  { width: 414, height: 896 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    // the field's corner radius: 10, radius-scaled
+    const radius = 10 * Math.min(viewport.width / 414, viewport.height / 896);
+
+    /** Tabs to the field and checks its one ring: round the box, on the screen, holding `part`. */
+    async function expectOneRing(page: Page, field: string, part: string | RegExp) {
+      await tabTo(page, field, 60);
+      await page.screenshot({
+        path: `e2e/.out/keyboard_ring_${field.replace(/\W+/g, '_')}_${viewport.width}.png`,
+      });
+      const ring = await fieldRing(page);
+      expect(ring, field).toMatchObject({ ring: primaryRing, inputRing: 'none', offset: 2 });
+      expect(ring!.radius).toBeCloseTo(radius, 1);
+      expect(ring!.box.right + ring!.offset + 2, field).toBeLessThanOrEqual(viewport.width);
+      const held = page
+        .getByText(part, { exact: true })
+        .or(page.getByRole('button', { name: part }));
+      expect(holds(ring!.box, await held.first().boundingBox()), `${field} holds ${part}`).toBe(
+        true,
+      );
+    }
+
+    test('one ring round the password and phone fields, toggle and prefix inside', async ({
+      page,
+    }) => {
+      await toSignIn(page);
+      await expectOneRing(page, 'Password', 'Show password');
+      await page.goBack();
+      await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await expect(page.getByText('Create an Account to Use')).toBeVisible();
+      await expectOneRing(page, 'Phone Number', '+1');
+      await expectOneRing(page, 'Password', 'Show password');
+    });
+
+    test('one ring round the amount field, the USD tag inside', async ({ page }) => {
+      await toShell(page);
+      await page.getByRole('tab', { name: 'Deposit' }).click();
+      await expect(page.getByRole('heading', { name: 'Deposit' })).toBeVisible();
+      await expectOneRing(page, 'Enter Amount', 'USD');
+    });
+  });
+}
 
 test('back to a screen gives focus back to the control that left it', async ({ page }) => {
   await toSignIn(page);

@@ -1,8 +1,6 @@
-// Keyboard focus in the browser: the focus ring, the title a new screen
-// starts from, and a focus trap for dialogs and the side menu.
-import { Palette } from '../utils/custom_color';
-
-const ringStyleId = 'focus-ring';
+// Keyboard focus in the browser: the title a new screen starts from, a focus
+// trap for dialogs and the side menu, and the marks the page's own style rules
+// (public/index.html) look for: where the focus ring goes.
 
 const tabbable = [
   'a[href]',
@@ -13,24 +11,11 @@ const tabbable = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-/**
- * A ring of 2 px in the primary colour on whatever the keyboard focuses; the
- * light form is for controls on the primary colour. A title focused only to be
- * read from gets none.
- */
-export function installFocusRing(): void {
-  if (typeof document === 'undefined' || document.getElementById(ringStyleId)) return;
-  const style = document.createElement('style');
-  style.id = ringStyleId;
-  style.textContent = `
-:focus { outline: none; }
-:focus-visible:not([data-focus-title]) { outline: 2px solid ${Palette.primary} !important; outline-offset: 2px; }
-[data-focus-ring="light"]:focus-visible { outline-color: ${Palette.white} !important; outline-offset: -4px; }
-@media (prefers-reduced-motion: reduce) {
-  *, *::before, *::after { transition-duration: 0s !important; animation-duration: 0s !important; }
-}`;
-  document.head.appendChild(style);
-}
+/** What the page's style rules and the focus trap look for, spread on a view. */
+export type Mark = Record<string, unknown>;
+
+/** A field's box: the ring goes round it and all it holds, not round its bare text input. */
+export const ringedField: Mark = { dataSet: { ring: 'field' } };
 
 function asElement(root: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && root instanceof HTMLElement ? root : null;

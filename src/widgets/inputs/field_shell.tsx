@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ringedField } from '../../platform/focus';
 import { useForcedColors } from '../../platform/forced_colors';
 import { Text, TextInput } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
@@ -52,7 +53,8 @@ export function FieldShell({
   const s = sized();
   return (
     <View style={styles.column}>
-      <View style={[s.box, boxStyle]}>
+      {/* the keyboard's ring goes round the box with all it holds */}
+      <View {...ringedField} style={[s.box, boxStyle]}>
         {children}
         <View
           style={[
