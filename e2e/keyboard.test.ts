@@ -1,11 +1,12 @@
 // The app by keyboard alone: the first road by Tab and Enter, the focus ring
 // (round a field's whole box), arrows across the tabs, focus kept in a dialog
-// and in the side menu and given back when they close, and the snackbar
-// without motion when the system asks for less.
+// and in the side menu and given back when they close, where a dialog starts,
+// the code field as one stop, and the snackbar without motion when the system
+// asks for less.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { toShell, toSignIn } from './roads';
+import { toShell, toSignIn, toWelcome } from './roads';
 
 const shots = '/work/tmp/a11y';
 
@@ -217,6 +218,60 @@ for (const viewport of [
   });
 }
 
+test('the code screen is one stop, the field, and typing there fills the boxes', async ({
+  page,
+}) => {
+  await toSignIn(page);
+  await page.getByRole('button', { name: 'Forget Password?' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeFocused();
+  const passed = await tabTo(page, 'Submit');
+  const code = passed.filter((stop) => stop.name === 'Verification code');
+  expect(code).toHaveLength(1);
+  expect(code[0]!.outline).toBe(primaryRing);
+  // every stop is a named control
+  for (const stop of passed) expect(stop.name, stop.role).not.toBe('');
+  expect(passed.map((stop) => stop.name)).toEqual([
+    'Back',
+    'Verification code',
+    "Didn't get any code? Resend",
+    'Submit',
+  ]);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByLabel('Verification code')).toBeFocused();
+  await page.keyboard.type('4821');
+  await expect(page.getByTestId('code-boxes')).toContainText('4821');
+});
+
+test('the country dialog opened by Enter starts in its search field', async ({ page }) => {
+  await toWelcome(page);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Create an Account to Use')).toBeVisible();
+  const picker = page.getByRole('button', { name: 'United States' });
+  const dialog = page.getByRole('dialog', { name: 'Select Country' });
+  const search = dialog.getByRole('textbox', { name: 'Search country' });
+  // opened by a tap, it brings up no keyboard: focus stays off the field
+  await picker.click();
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => dialog.evaluate((box) => box.contains(document.activeElement)))
+    .toBe(true);
+  await expect(search).not.toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+
+  await tabTo(page, 'United States', 40);
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await expect(search).toBeFocused();
+  await page.keyboard.type('shq');
+  await expect(dialog.getByRole('button', { name: '+355 Shqipëria' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(picker).toBeFocused();
+});
+
 test('back to a screen gives focus back to the control that left it', async ({ page }) => {
   await toSignIn(page);
   await page.goBack();
@@ -230,9 +285,8 @@ test('a dialog holds focus while open and gives it back to its opener', async ({
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Forget Password' });
   await expect(dialog).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
-    .toBe(true);
+  // a dialog without a search starts at its first control
+  await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
   for (let step = 0; step < 8; step += 1) {
     await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
     expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(

@@ -7,6 +7,7 @@ export type Mark = Record<string, unknown>;
 
 const unmarked: Mark = {};
 export const ringedField = unmarked;
+export const dialogStart = unmarked;
 
 /** Moves focus to the first heading in `root`, unless focus is in `root` already. */
 export function focusTitle(_root: unknown): void {}

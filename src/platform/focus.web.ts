@@ -1,6 +1,6 @@
 // Keyboard focus in the browser: the title a new screen starts from, a focus
 // trap for dialogs and the side menu, and the marks the page's own style rules
-// (public/index.html) look for: where the focus ring goes.
+// (public/index.html) look for: where the focus ring goes, where a dialog starts.
 
 const tabbable = [
   'a[href]',
@@ -16,6 +16,8 @@ export type Mark = Record<string, unknown>;
 
 /** A field's box: the ring goes round it and all it holds, not round its bare text input. */
 export const ringedField: Mark = { dataSet: { ring: 'field' } };
+/** The control a dialog starts from instead of its first one (a search field). */
+export const dialogStart: Mark = { dataSet: { dialogStart: 'true' } };
 
 function asElement(root: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && root instanceof HTMLElement ? root : null;
@@ -59,7 +61,12 @@ export function trapFocus(root: unknown): () => void {
   // the box itself, not the backdrop that closes it
   const element = outer.querySelector<HTMLElement>('[role="dialog"]') ?? outer;
   if (!element.contains(document.activeElement)) {
-    const first = tabbables(element)[0];
+    const inside = tabbables(element);
+    // opened by the keyboard, it starts where the keyboard is wanted; a tap
+    // would bring up a phone's keyboard over the dialog there
+    const byKeyboard = document.activeElement?.matches(':focus-visible') ?? false;
+    const start = byKeyboard ? inside.find((control) => control.dataset.dialogStart) : undefined;
+    const first = start ?? inside[0];
     if (first) first.focus({ preventScroll: true });
     else {
       element.setAttribute('tabindex', '-1');

@@ -130,6 +130,16 @@ describe('code field', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('is one keyboard stop, the field: the boxes around it take no focus of their own', () => {
+    renderField();
+    expect(screen.getByTestId('code-boxes').props).toMatchObject({
+      tabIndex: -1,
+      focusable: false,
+      accessible: false,
+    });
+    expect(field().props.accessibilityLabel).toBe('Verification code');
+  });
+
   it('marks the field for one-time-code autofill on the numeric keyboard', () => {
     renderField();
     expect(field().props).toMatchObject({
