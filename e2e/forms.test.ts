@@ -208,7 +208,7 @@ test.describe('field looks', () => {
     expect(await placeholderColour()).toBe('rgba(0, 0, 0, 0)');
 
     await page.emulateMedia({ forcedColors: 'active' });
-    await expect(hint).toHaveCount(0);
+    await expect(hint).toBeHidden();
     await expect(input).toHaveAttribute('placeholder', 'Enter First Name');
     expect(await placeholderColour()).not.toBe('rgba(0, 0, 0, 0)');
 

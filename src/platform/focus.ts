@@ -8,6 +8,9 @@ export type Mark = Record<string, unknown>;
 const unmarked: Mark = {};
 export const ringedField = unmarked;
 export const dialogStart = unmarked;
+export const forcedEdge = unmarked;
+export const forcedButtonEdge = unmarked;
+export const hiddenInForcedColours = unmarked;
 
 /** Moves focus to the first heading in `root`, unless focus is in `root` already. */
 export function focusTitle(_root: unknown): void {}

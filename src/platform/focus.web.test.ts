@@ -3,7 +3,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type Mark, ringedField } from './focus.web';
+import {
+  forcedButtonEdge,
+  forcedEdge,
+  hiddenInForcedColours,
+  type Mark,
+  ringedField,
+} from './focus.web';
 import { Palette } from '../utils/custom_color';
 
 const page = fs.readFileSync(path.resolve(__dirname, '../../public/index.html'), 'utf8');
@@ -17,13 +23,15 @@ function marked(mark: Mark): HTMLElement {
 }
 
 describe('the page style rules', () => {
-  it.each([['ringedField', ringedField, '[data-ring]']])(
-    'select what carries %s',
-    (_name, mark, selector) => {
-      expect(rules).toContain(selector);
-      expect(marked(mark).matches(selector)).toBe(true);
-    },
-  );
+  it.each([
+    ['ringedField', ringedField, '[data-ring]'],
+    ['forcedEdge', forcedEdge, "[data-edge='plain']"],
+    ['forcedButtonEdge', forcedButtonEdge, "[data-edge='button']"],
+    ['hiddenInForcedColours', hiddenInForcedColours, "[data-forced='hidden']"],
+  ])('select what carries %s', (_name, mark, selector) => {
+    expect(rules).toContain(selector);
+    expect(marked(mark).matches(selector)).toBe(true);
+  });
 
   it('draw the ring in the primary colour, and white on the primary colour', () => {
     expect(rules).toContain(`outline: 2px solid ${Palette.primary.toLowerCase()} !important;`);

@@ -1,6 +1,8 @@
 // Keyboard focus in the browser: the title a new screen starts from, a focus
 // trap for dialogs and the side menu, and the marks the page's own style rules
-// (public/index.html) look for: where the focus ring goes, where a dialog starts.
+// (public/index.html) look for: where the focus ring goes, where a dialog
+// starts, and which shapes keep an edge when forced colours (a high-contrast
+// mode) empty the fills.
 
 const tabbable = [
   'a[href]',
@@ -18,6 +20,12 @@ export type Mark = Record<string, unknown>;
 export const ringedField: Mark = { dataSet: { ring: 'field' } };
 /** The control a dialog starts from instead of its first one (a search field). */
 export const dialogStart: Mark = { dataSet: { dialogStart: 'true' } };
+/** A shape told apart by its fill alone (a tag, a bar, a dialog): forced colours keep its edge. */
+export const forcedEdge: Mark = { dataSet: { edge: 'plain' } };
+/** The drawn shape of the button around it, which takes the button's edge in forced colours. */
+export const forcedButtonEdge: Mark = { dataSet: { edge: 'button' } };
+/** Drawn only while colours are the app's own (a field's hint over its input's placeholder). */
+export const hiddenInForcedColours: Mark = { dataSet: { forced: 'hidden' } };
 
 function asElement(root: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && root instanceof HTMLElement ? root : null;

@@ -26,7 +26,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationController } from '../../controller/navigation/navigation_controller';
-import { focusedWithin, restoreFocus, trapFocus } from '../../platform/focus';
+import { focusedWithin, forcedButtonEdge, restoreFocus, trapFocus } from '../../platform/focus';
 import { afterPaint } from '../../platform/frames';
 import { BackPriority, useBackInterceptor } from '../../platform/navigator';
 import { useController } from '../../platform/registry';
@@ -241,6 +241,7 @@ const BuyCardAction = memo(function BuyCardAction({
     <View aria-hidden={!shown} style={[styles.actionSlot, shown ? null : hiddenAction]}>
       <Tappable label="Buy Card" onPress={controller.goToBuyCardScreen} style={styles.action}>
         <View
+          {...forcedButtonEdge}
           style={[
             styles.pill,
             {

@@ -18,6 +18,7 @@ import {
   type View as ViewHandle,
 } from 'react-native';
 
+import { forcedEdge } from '../../platform/focus';
 import { BackPriority, navigator, useBackInterceptor } from '../../platform/navigator';
 import { Text } from '../../platform/text';
 import { Palette, secondaryTextOpacity, withOpacity } from '../../utils/custom_color';
@@ -130,6 +131,7 @@ function Menu({ anchor, items, onChoose, onClose }: MenuProps) {
         style={styles.backdrop}
       />
       <View
+        {...forcedEdge}
         accessibilityRole="menu"
         style={[styles.menu, s.menu, { top, left: anchor.x, width: anchor.width }]}
       >
