@@ -248,6 +248,7 @@ const BuyCardAction = memo(function BuyCardAction({
               height: pillHeight,
               width: screenUtil.sw(0.25),
               borderRadius: 5 * Dimensions.radius,
+              columnGap: 0.5 * Dimensions.widthSize,
             },
           ]}
         >

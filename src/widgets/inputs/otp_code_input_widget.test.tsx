@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { codeFieldLabel, OtpCodeInputWidget } from './otp_code_input_widget';
 import { fillOutMessage } from '../../platform/form';
@@ -138,6 +138,19 @@ describe('code field', () => {
       accessible: false,
     });
     expect(field().props.accessibilityLabel).toBe('Verification code');
+  });
+
+  it('draws its cursor in the ink colour, which shows on the white boxes', () => {
+    renderField();
+    // the cursor: 2 wide, 28 high
+    const cursors = () =>
+      screen
+        .UNSAFE_getAllByType(View)
+        .map((node) => StyleSheet.flatten(node.props.style))
+        .filter((style) => style?.width === 2 && style.height === 28);
+    expect(cursors()).toHaveLength(0);
+    fireEvent(field(), 'focus');
+    expect(cursors()).toEqual([expect.objectContaining({ backgroundColor: '#2E556A' })]);
   });
 
   it('marks the field for one-time-code autofill on the numeric keyboard', () => {
