@@ -43,8 +43,8 @@ test.describe('the country dialog opened sideways (896 × 414)', () => {
     await page.mouse.wheel(0, -300);
     await expect(async () => {
       await expectInWindow(page, title);
+      await expectInWindow(page, dialog);
     }).toPass();
-    await expectInWindow(page, dialog);
 
     await page.setViewportSize({ width: 360, height: 640 });
     await expect(async () => {
@@ -89,7 +89,10 @@ test.describe('the forgot-password dialog turned from 360 × 640 to 640 × 360',
       const button = await expectInWindow(page, continueButton);
       expect(button.y + button.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
     }).toPass();
-    await expectInWindow(page, dialog);
+    // a wheel past the content's end scrolls the page, which the dialog follows
+    await expect(async () => {
+      await expectInWindow(page, dialog);
+    }).toPass();
     await page.screenshot({ path: 'e2e/.out/forgot_dialog_640x360.png' });
     await continueButton.click();
     await expect(page.getByText('Enter the code sned to +1 XXXX XXXX X989')).toBeVisible();

@@ -126,6 +126,20 @@ async function box(locator: Locator) {
 
 const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
 
+/** The lowest row of the page with text ink (grey or darker) in `clip`: the baseline of digits. */
+async function inkBottom(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<number> {
+  const shot = PNG.sync.read(await page.screenshot({ clip }));
+  for (let y = shot.height - 1; y >= 0; y -= 1) {
+    for (let x = 0; x < shot.width; x += 1) {
+      if (shot.data[(y * shot.width + x) * 4]! < 160) return clip.y + y;
+    }
+  }
+  throw new Error('no ink');
+}
+
 test.describe('field looks', () => {
   for (const [width, height] of [
     [414, 896],
@@ -157,7 +171,15 @@ test.describe('field looks', () => {
       expect(await gapAfter()).toBeCloseTo(gap, 0);
       expect(Math.abs(middle(await box(code)) - middle(await box(hint)))).toBeLessThan(1);
       await input.fill('5551234');
-      expect(Math.abs(middle(await box(code)) - middle(await box(input)))).toBeLessThan(1);
+      await input.blur();
+      // one baseline: the digits' ink ends on the row the code's does
+      const field = await box(input.locator('../..'));
+      const inner = { y: field.y + 3, height: field.height - 6 };
+      const codeBox = await box(code);
+      const typedBox = await box(input);
+      const codeInk = await inkBottom(page, { x: codeBox.x, width: codeBox.width, ...inner });
+      const typedInk = await inkBottom(page, { x: typedBox.x, width: 40, ...inner });
+      expect(Math.abs(codeInk - typedInk)).toBeLessThanOrEqual(1);
     });
   }
 
@@ -206,7 +228,7 @@ test.describe('field looks', () => {
     expect(await placeholderColour()).toBe('rgba(0, 0, 0, 0)');
 
     await page.emulateMedia({ forcedColors: 'active' });
-    await expect(hint).toHaveCount(0);
+    await expect(hint).toBeHidden();
     await expect(input).toHaveAttribute('placeholder', 'Enter First Name');
     expect(await placeholderColour()).not.toBe('rgba(0, 0, 0, 0)');
 

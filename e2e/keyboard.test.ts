@@ -1,6 +1,7 @@
-// The app by keyboard alone: the first road by Tab and Enter, the focus ring,
-// arrows across the tabs, focus kept in a dialog and in the side menu and
-// given back when they close, and the snackbar without motion when the system
+// The app by keyboard alone: the first road by Tab and Enter, the focus ring
+// (round a field's whole box), arrows across the tabs, focus kept in a dialog
+// and in the side menu and given back when they close, where a dialog starts,
+// the code field as one stop, and the snackbar without motion when the system
 // asks for less.
 import type { Page } from '@playwright/test';
 
@@ -17,13 +18,17 @@ interface Focused {
   outline: string;
 }
 
-/** What has focus: its accessible name (label or text), role, place and ring. */
+/**
+ * What has focus: its accessible name (label or text), role, place and ring;
+ * a field's ring is drawn round its box.
+ */
 function focused(page: Page): Promise<Focused | null> {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
     const box = element.getBoundingClientRect();
-    const style = getComputedStyle(element);
+    const ringed = element.matches('input, textarea') ? element.closest('[data-ring]') : null;
+    const style = getComputedStyle(ringed ?? element);
     return {
       name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
       role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
@@ -131,6 +136,142 @@ test('arrows move between the tabs; Space presses a tab', async ({ page }) => {
   await expect(tab('Deposit')).toHaveAttribute('aria-selected', 'true');
 });
 
+/** The ring round the focused field: its box, corner radius, and whether the bare input draws one too. */
+function fieldRing(page: Page) {
+  return page.evaluate(() => {
+    const input = document.activeElement as HTMLElement;
+    const box = input.closest<HTMLElement>('[data-ring]');
+    if (!box) return null;
+    const style = getComputedStyle(box);
+    const { left, top, right, bottom } = box.getBoundingClientRect();
+    return {
+      ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+      offset: parseFloat(style.outlineOffset),
+      radius: parseFloat(style.borderTopLeftRadius),
+      inputRing: getComputedStyle(input).outlineStyle,
+      box: { left, top, right, bottom },
+    };
+  });
+}
+
+/** Whether `inner` lies inside the box: across it, and with its middle (a touch area may stand out). */
+function holds(
+  box: { left: number; top: number; right: number; bottom: number },
+  inner: { x: number; y: number; width: number; height: number } | null,
+) {
+  if (!inner) return false;
+  const middle = inner.y + inner.height / 2;
+  return (
+    inner.x >= box.left - 0.5 &&
+    inner.x + inner.width <= box.right + 0.5 &&
+    middle > box.top &&
+    middle < box.bottom
+  );
+}
+
+for (const viewport of [
+  { width: 414, height: 896 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    // the field's corner radius: 10, radius-scaled
+    const radius = 10 * Math.min(viewport.width / 414, viewport.height / 896);
+
+    /** Tabs to the field and checks its one ring: round the box, on the screen, holding `part`. */
+    async function expectOneRing(page: Page, field: string, part: string | RegExp) {
+      await tabTo(page, field, 60);
+      await page.screenshot({
+        path: `e2e/.out/keyboard_ring_${field.replace(/\W+/g, '_')}_${viewport.width}.png`,
+      });
+      const ring = await fieldRing(page);
+      expect(ring, field).toMatchObject({ ring: primaryRing, inputRing: 'none', offset: 2 });
+      expect(ring!.radius).toBeCloseTo(radius, 1);
+      expect(ring!.box.right + ring!.offset + 2, field).toBeLessThanOrEqual(viewport.width);
+      const held = page
+        .getByText(part, { exact: true })
+        .or(page.getByRole('button', { name: part }));
+      expect(holds(ring!.box, await held.first().boundingBox()), `${field} holds ${part}`).toBe(
+        true,
+      );
+    }
+
+    test('one ring round the password and phone fields, toggle and prefix inside', async ({
+      page,
+    }) => {
+      await toSignIn(page);
+      await expectOneRing(page, 'Password', 'Show password');
+      await page.goBack();
+      await expect(page.getByText('Welcome to Trelvix')).toBeVisible();
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await expect(page.getByText('Create an Account to Use')).toBeVisible();
+      await expectOneRing(page, 'Phone Number', '+1');
+      await expectOneRing(page, 'Password', 'Show password');
+    });
+
+    test('one ring round the amount field, the USD tag inside', async ({ page }) => {
+      await toShell(page);
+      await page.getByRole('tab', { name: 'Deposit' }).click();
+      await expect(page.getByRole('heading', { name: 'Deposit' })).toBeVisible();
+      await expectOneRing(page, 'Enter Amount', 'USD');
+    });
+  });
+}
+
+test('the code screen is one stop, the field, and typing there fills the boxes', async ({
+  page,
+}) => {
+  await toSignIn(page);
+  await page.getByRole('button', { name: 'Forget Password?' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeFocused();
+  const passed = await tabTo(page, 'Submit');
+  const code = passed.filter((stop) => stop.name === 'Verification code');
+  expect(code).toHaveLength(1);
+  expect(code[0]!.outline).toBe(primaryRing);
+  // every stop is a named control
+  for (const stop of passed) expect(stop.name, stop.role).not.toBe('');
+  expect(passed.map((stop) => stop.name)).toEqual([
+    'Back',
+    'Verification code',
+    "Didn't get any code? Resend",
+    'Submit',
+  ]);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByLabel('Verification code')).toBeFocused();
+  await page.keyboard.type('4821');
+  await expect(page.getByTestId('code-boxes')).toContainText('4821');
+});
+
+test('the country dialog opened by Enter starts in its search field', async ({ page }) => {
+  await toWelcome(page);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Create an Account to Use')).toBeVisible();
+  const picker = page.getByRole('button', { name: 'United States' });
+  const dialog = page.getByRole('dialog', { name: 'Select Country' });
+  const search = dialog.getByRole('textbox', { name: 'Search country' });
+  // opened by a tap, it brings up no keyboard: focus stays off the field
+  await picker.click();
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => dialog.evaluate((box) => box.contains(document.activeElement)))
+    .toBe(true);
+  await expect(search).not.toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+
+  await tabTo(page, 'United States', 40);
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await expect(search).toBeFocused();
+  await page.keyboard.type('shq');
+  await expect(dialog.getByRole('button', { name: '+355 Shqipëria' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(picker).toBeFocused();
+});
+
 test('back to a screen gives focus back to the control that left it', async ({ page }) => {
   await toSignIn(page);
   await page.goBack();
@@ -144,9 +285,8 @@ test('a dialog holds focus while open and gives it back to its opener', async ({
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Forget Password' });
   await expect(dialog).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
-    .toBe(true);
+  // a dialog without a search starts at its first control
+  await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
   for (let step = 0; step < 8; step += 1) {
     await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
     expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(

@@ -48,3 +48,49 @@ test('the card dots keep a gap under the card actions', async ({ page }) => {
   expect(dotsBox.y - (labelBox.y + labelBox.height)).toBeGreaterThanOrEqual(8);
   await page.screenshot({ path: 'e2e/.out/looks_my_cards_360.png' });
 });
+
+test('the "Buy Card" pill keeps a gap between its icon and its text', async ({ page }) => {
+  await toShell(page);
+  const pill = page.getByRole('button', { name: 'Buy Card' });
+  const text = pill.getByText('Buy Card', { exact: true });
+  const [icon, label] = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return [
+      // the pill's row starts with the icon
+      element.parentElement!.firstElementChild!.getBoundingClientRect().right,
+      range.getBoundingClientRect().left,
+    ];
+  });
+  // half the unit of horizontal gaps: 5 × 360 / 414
+  expect(label - icon).toBeGreaterThanOrEqual(0.5 * 10 * (360 / 414) - 0.5);
+});
+
+test('a card offer keeps its rounded corners where the window crops its artwork', async ({
+  page,
+}) => {
+  await toShell(page);
+  await page.getByRole('button', { name: 'Buy Card' }).click();
+  const offer = page.getByTestId('card-offer-0');
+  await expect(offer.getByRole('button', { name: 'Buy Now' })).toBeVisible();
+  await page.waitForTimeout(400);
+  const box = (await offer.boundingBox())!;
+  const png = PNG.sync.read(await page.screenshot());
+  const at = (x: number, y: number) => {
+    const i = (Math.round(y) * png.width + Math.round(x)) * 4;
+    return [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
+  };
+  const distance = (a: number[], b: number[]) => Math.max(...a.map((c, i) => Math.abs(c - b[i]!)));
+  const ground = at(box.x - 3, box.y + 2);
+  // the artwork fills the top edge's middle, and leaves each corner to the ground beside it
+  expect(distance(at(box.x + box.width / 2, box.y + 1), ground)).toBeGreaterThan(8);
+  for (const [x, y, outside] of [
+    [box.x + 1, box.y + 1, box.x - 3],
+    [box.x + box.width - 2, box.y + 1, box.x + box.width + 2],
+    [box.x + 1, box.y + box.height - 2, box.x - 3],
+    [box.x + box.width - 2, box.y + box.height - 2, box.x + box.width + 2],
+  ] as const) {
+    expect(distance(at(x, y), at(outside, y)), `corner at ${x}, ${y}`).toBeLessThan(8);
+  }
+  await page.screenshot({ path: 'e2e/.out/looks_offer_360.png' });
+});

@@ -1,6 +1,16 @@
 // Keyboard focus moves of the browser build. On Android the system moves the
-// accessibility focus itself, so these do nothing there.
-export function installFocusRing(): void {}
+// accessibility focus itself, so these do nothing there, and the marks for the
+// browser's style rules are empty.
+
+/** What the page's style rules and the focus trap look for, spread on a view. */
+export type Mark = Record<string, unknown>;
+
+const unmarked: Mark = {};
+export const ringedField = unmarked;
+export const dialogStart = unmarked;
+export const forcedEdge = unmarked;
+export const forcedButtonEdge = unmarked;
+export const hiddenInForcedColours = unmarked;
 
 /** Moves focus to the first heading in `root`, unless focus is in `root` already. */
 export function focusTitle(_root: unknown): void {}

@@ -1,8 +1,8 @@
-// Keyboard focus in the browser: the focus ring, the title a new screen
-// starts from, and a focus trap for dialogs and the side menu.
-import { Palette } from '../utils/custom_color';
-
-const ringStyleId = 'focus-ring';
+// Keyboard focus in the browser: the title a new screen starts from, a focus
+// trap for dialogs and the side menu, and the marks the page's own style rules
+// (public/index.html) look for: where the focus ring goes, where a dialog
+// starts, and which shapes keep an edge when forced colours (a high-contrast
+// mode) empty the fills.
 
 const tabbable = [
   'a[href]',
@@ -13,24 +13,19 @@ const tabbable = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-/**
- * A ring of 2 px in the primary colour on whatever the keyboard focuses; the
- * light form is for controls on the primary colour. A title focused only to be
- * read from gets none.
- */
-export function installFocusRing(): void {
-  if (typeof document === 'undefined' || document.getElementById(ringStyleId)) return;
-  const style = document.createElement('style');
-  style.id = ringStyleId;
-  style.textContent = `
-:focus { outline: none; }
-:focus-visible:not([data-focus-title]) { outline: 2px solid ${Palette.primary} !important; outline-offset: 2px; }
-[data-focus-ring="light"]:focus-visible { outline-color: ${Palette.white} !important; outline-offset: -4px; }
-@media (prefers-reduced-motion: reduce) {
-  *, *::before, *::after { transition-duration: 0s !important; animation-duration: 0s !important; }
-}`;
-  document.head.appendChild(style);
-}
+/** What the page's style rules and the focus trap look for, spread on a view. */
+export type Mark = Record<string, unknown>;
+
+/** A field's box: the ring goes round it and all it holds, not round its bare text input. */
+export const ringedField: Mark = { dataSet: { ring: 'field' } };
+/** The control a dialog starts from instead of its first one (a search field). */
+export const dialogStart: Mark = { dataSet: { dialogStart: 'true' } };
+/** A shape told apart by its fill alone (a tag, a bar, a dialog): forced colours keep its edge. */
+export const forcedEdge: Mark = { dataSet: { edge: 'plain' } };
+/** The drawn shape of the button around it, which takes the button's edge in forced colours. */
+export const forcedButtonEdge: Mark = { dataSet: { edge: 'button' } };
+/** Drawn only while colours are the app's own (a field's hint over its input's placeholder). */
+export const hiddenInForcedColours: Mark = { dataSet: { forced: 'hidden' } };
 
 function asElement(root: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && root instanceof HTMLElement ? root : null;
@@ -74,7 +69,12 @@ export function trapFocus(root: unknown): () => void {
   // the box itself, not the backdrop that closes it
   const element = outer.querySelector<HTMLElement>('[role="dialog"]') ?? outer;
   if (!element.contains(document.activeElement)) {
-    const first = tabbables(element)[0];
+    const inside = tabbables(element);
+    // opened by the keyboard, it starts where the keyboard is wanted; a tap
+    // would bring up a phone's keyboard over the dialog there
+    const byKeyboard = document.activeElement?.matches(':focus-visible') ?? false;
+    const start = byKeyboard ? inside.find((control) => control.dataset.dialogStart) : undefined;
+    const first = start ?? inside[0];
     if (first) first.focus({ preventScroll: true });
     else {
       element.setAttribute('tabindex', '-1');

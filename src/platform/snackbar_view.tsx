@@ -17,6 +17,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from './announce';
+import { forcedEdge } from './focus';
 import { slideOutMs, snackbar, snackbarTiming, type Showing } from './snackbar';
 import { Text } from './text';
 import { Tappable } from '../widgets/tappable';
@@ -114,6 +115,7 @@ export function SnackbarView({ showing }: { showing: Showing }) {
     <GestureHandlerRootView style={styles.root}>
       <GestureDetector gesture={gesture}>
         <Animated.View
+          {...forcedEdge}
           accessible
           role={liveRegionFill ? 'status' : 'alert'}
           aria-live={liveRegionFill ? 'polite' : 'off'}

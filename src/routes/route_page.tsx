@@ -14,13 +14,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { RouteNames, type RouteName } from './route_names';
 import type { RouteEntry } from './routes';
 import { announce } from '../platform/announce';
-import {
-  focusedWithin,
-  focusTitle,
-  installFocusRing,
-  restoreFocus,
-  trapFocus,
-} from '../platform/focus';
+import { focusedWithin, focusTitle, restoreFocus, trapFocus } from '../platform/focus';
 import { afterPaint } from '../platform/frames';
 import { ScreenTitleContext } from '../platform/screen_title';
 
@@ -62,7 +56,6 @@ function announceArrival(title: string, rawMessage: string, root: View | null) {
  * (a dialog).
  */
 export function routePage(entry: RouteEntry): ComponentType {
-  installFocusRing();
   const Page = entry.page;
   const binding = entry.binding;
   const Frame = entry.dialog ? DialogFocus : ScreenLandmark;

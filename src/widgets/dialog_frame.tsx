@@ -17,6 +17,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { type Region, useShownPart } from './dialog_region';
 import { Tappable } from './tappable';
+import { forcedEdge } from '../platform/focus';
 import { navigator } from '../platform/navigator';
 import { screenUtil } from '../platform/screen_util';
 import { Palette, withOpacity } from '../utils/custom_color';
@@ -100,6 +101,7 @@ export const DialogFrame = observer(function DialogFrame({
           style={[styles.shown, { top: shown.top, height: shown.height }, placement]}
         >
           <Animated.View
+            {...forcedEdge}
             role="dialog"
             aria-modal
             aria-label={label}

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from './asset_image';
 import type { DashboardController } from '../controller/dashboard_controller';
+import { forcedButtonEdge } from '../platform/focus';
 import { navigator } from '../platform/navigator';
 import { screenUtil } from '../platform/screen_util';
 import { Text } from '../platform/text';
@@ -184,6 +185,7 @@ function _buttonItemWidget(image: number, label: string, route: CardActionRoute)
     <Tappable label={label} onPress={() => navigator.push(route)} style={styles.action}>
       <View style={[styles.circleBox, { width: boxWidth, height: boxHeight }]}>
         <View
+          {...forcedButtonEdge}
           style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
         >
           <AssetImage source={image} />

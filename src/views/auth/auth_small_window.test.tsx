@@ -64,6 +64,18 @@ describe('auth screens on a 360 × 640 window', () => {
     const prefix = ancestorWith(screen.getByText('+1'), (style) => style.paddingLeft !== undefined);
     expect(prefix.paddingLeft).toBeCloseTo(10 * w);
     expect(prefix.paddingRight).toBeCloseTo(5 * w);
+    // one baseline: the number's insets leave it one line of room in the box's
+    // middle, where the platform puts its line, and the code and "|" take the
+    // same line, on one baseline
+    const input = styleOf(screen.getByLabelText('Phone Number'));
+    const line = input.lineHeight as number;
+    expect(input.paddingTop).toBeCloseTo(input.paddingBottom as number);
+    expect((input.paddingTop as number) + line + (input.paddingBottom as number)).toBeCloseTo(
+      50 * h,
+    );
+    expect(prefix.alignItems).toBe('baseline');
+    expect(styleOf(screen.getByText('+1')).lineHeight).toBe(line);
+    expect(styleOf(screen.getByText('|')).lineHeight).toBe(line);
   });
 
   it('reset password: a card 0.9 of the window tall with radius-scaled insets', () => {

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardController } from '../../controller/dashboard_controller';
+import { forcedButtonEdge } from '../../platform/focus';
 import { useController } from '../../platform/registry';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -130,6 +131,7 @@ function _topBarWidget(controller: DashboardController) {
       style={styles.handleStrip}
     >
       <View
+        {...forcedButtonEdge}
         style={[
           styles.handle,
           {

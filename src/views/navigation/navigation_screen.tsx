@@ -27,7 +27,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { NavigationController } from '../../controller/navigation/navigation_controller';
 import { screenChanged } from '../../platform/double_tap';
-import { focusedWithin, restoreFocus, trapFocus } from '../../platform/focus';
+import { focusedWithin, forcedButtonEdge, restoreFocus, trapFocus } from '../../platform/focus';
 import { afterPaint } from '../../platform/frames';
 import { BackPriority, useBackInterceptor } from '../../platform/navigator';
 import { useController } from '../../platform/registry';
@@ -246,12 +246,14 @@ const BuyCardAction = memo(function BuyCardAction({
     <View aria-hidden={!shown} style={[styles.actionSlot, shown ? null : hiddenAction]}>
       <Tappable label="Buy Card" onPress={controller.goToBuyCardScreen} style={styles.action}>
         <View
+          {...forcedButtonEdge}
           style={[
             styles.pill,
             {
               height: pillHeight,
               width: screenUtil.sw(0.25),
               borderRadius: 5 * Dimensions.radius,
+              columnGap: 0.5 * Dimensions.widthSize,
             },
           ]}
         >

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { screenChanged } from '../../platform/double_tap';
+import { forcedEdge } from '../../platform/focus';
 import { BackPriority, navigator, useBackInterceptor } from '../../platform/navigator';
 import { Text } from '../../platform/text';
 import { Palette, secondaryTextOpacity, withOpacity } from '../../utils/custom_color';
@@ -137,6 +138,7 @@ function Menu({ anchor, items, onChoose, onClose }: MenuProps) {
         style={styles.backdrop}
       />
       <View
+        {...forcedEdge}
         accessibilityRole="menu"
         style={[styles.menu, s.menu, { top, left: anchor.x, width: anchor.width }]}
       >

@@ -12,6 +12,8 @@ import { AssetImage, naturalSize } from '../asset_image';
 import { PrimaryButton } from '../buttons/primary_button';
 
 const giftCards = require('../../../assets/bg/cards/gift_cards.png');
+/** The artwork's corner radius, in its own pixels. */
+const artCorner = 24;
 const logo = require('../../../assets/logo/logo.png');
 
 export const offerInfoLines = [
@@ -39,7 +41,8 @@ export const BuyCardItemWidget = memo(function BuyCardItemWidget({
   const padding = Dimensions.defaultPaddingSize;
   const boxWidth = width - 2 * 0.8 * Dimensions.marginSize;
   const art = naturalSize(giftCards);
-  const artHeight = art.width > 0 ? (boxWidth * art.height) / art.width : 0;
+  const artScale = art.width > 0 ? boxWidth / art.width : 0;
+  const artHeight = art.height * artScale;
   return (
     <View style={{ width, height }}>
       <View
@@ -48,6 +51,8 @@ export const BuyCardItemWidget = memo(function BuyCardItemWidget({
           styles.box,
           {
             width: boxWidth,
+            // a box shorter than the artwork crops it: its corners stay the artwork's
+            borderRadius: artCorner * artScale,
             marginHorizontal: 0.8 * Dimensions.marginSize,
             paddingHorizontal: padding,
             paddingVertical: 2 * padding,

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OutlinedField } from './outlined_field';
 import { CustomLabelWidget } from './text_label_widget';
+import { forcedEdge } from '../../platform/focus';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
@@ -32,6 +33,7 @@ export function AmountInputWidget({ textController }: { textController: TextCont
 const CurrencyTag = observer(function CurrencyTag() {
   return (
     <View
+      {...forcedEdge}
       style={[
         styles.tag,
         {

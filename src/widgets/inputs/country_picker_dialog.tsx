@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Country, displayName, leftToRight, searchCountries } from './countries';
 import { FlagWidget } from './sign_up_country_picker_input_widget';
 import { answer } from '../../platform/dialog_answer';
+import { dialogStart } from '../../platform/focus';
 import { navigator } from '../../platform/navigator';
 import { useRouteArgs } from '../../platform/route_hooks';
 import { screenUtil } from '../../platform/screen_util';
@@ -102,7 +103,9 @@ const SearchField = memo(function SearchField({ onChange }: { onChange: (text: s
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.searchInset}>
+      {/* a keyboard opening the dialog lands here, to search at once */}
       <TextInput
+        {...dialogStart}
         onChangeText={onChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

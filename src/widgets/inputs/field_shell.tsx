@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useForcedColors } from '../../platform/forced_colors';
+import { hiddenInForcedColours, ringedField } from '../../platform/focus';
 import { Text, TextInput } from '../../platform/text';
 import type { TextController } from '../../platform/text_controller';
 import { Palette, withOpacity } from '../../utils/custom_color';
@@ -52,7 +52,8 @@ export function FieldShell({
   const s = sized();
   return (
     <View style={styles.column}>
-      <View style={[s.box, boxStyle]}>
+      {/* the keyboard's ring goes round the box with all it holds */}
+      <View {...ringedField} style={[s.box, boxStyle]}>
         {children}
         <View
           style={[
@@ -101,8 +102,6 @@ export const ShellText = observer(function ShellText({
   ...inputProps
 }: ShellTextProps) {
   const text = textController.text;
-  // forced colours draw the input's own placeholder too: then it alone shows
-  const forced = useForcedColors();
   const padding = {
     paddingLeft: insets.left,
     paddingTop: insets.top,
@@ -111,8 +110,12 @@ export const ShellText = observer(function ShellText({
   };
   return (
     <View style={styles.textRegion}>
-      {text.length === 0 && !forced ? (
-        <View style={[styles.hintLayer, padding, hintPlacement === 'centre' && styles.hintCentred]}>
+      {/* forced colours draw the input's own placeholder, whatever its colour: then it alone shows */}
+      {text.length === 0 ? (
+        <View
+          {...hiddenInForcedColours}
+          style={[styles.hintLayer, padding, hintPlacement === 'centre' && styles.hintCentred]}
+        >
           <Text
             numberOfLines={multiline ? undefined : 1}
             style={[CustomStyle.hintTextStyle, hintStyle]}
@@ -128,7 +131,7 @@ export const ShellText = observer(function ShellText({
         onChangeText={(value) => textController.setText(value)}
         // kept for assistive technology; the visible hint is drawn above in its own style
         placeholder={hintText}
-        placeholderTextColor={forced ? undefined : 'transparent'}
+        placeholderTextColor="transparent"
         underlineColorAndroid="transparent"
         style={[styles.input, sized().input, padding, inputStyle]}
       />

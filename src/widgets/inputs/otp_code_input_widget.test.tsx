@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { codeFieldLabel, OtpCodeInputWidget } from './otp_code_input_widget';
 import { fillOutMessage } from '../../platform/form';
@@ -128,6 +128,29 @@ describe('code field', () => {
     focus.mockClear();
     fireEvent.press(screen.getByTestId('code-boxes'));
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one keyboard stop, the field: the boxes around it take no focus of their own', () => {
+    renderField();
+    expect(screen.getByTestId('code-boxes').props).toMatchObject({
+      tabIndex: -1,
+      focusable: false,
+      accessible: false,
+    });
+    expect(field().props.accessibilityLabel).toBe('Verification code');
+  });
+
+  it('draws its cursor in the ink colour, which shows on the white boxes', () => {
+    renderField();
+    // the cursor: 2 wide, 28 high
+    const cursors = () =>
+      screen
+        .UNSAFE_getAllByType(View)
+        .map((node) => StyleSheet.flatten(node.props.style))
+        .filter((style) => style?.width === 2 && style.height === 28);
+    expect(cursors()).toHaveLength(0);
+    fireEvent(field(), 'focus');
+    expect(cursors()).toEqual([expect.objectContaining({ backgroundColor: '#2E556A' })]);
   });
 
   it('marks the field for one-time-code autofill on the numeric keyboard', () => {

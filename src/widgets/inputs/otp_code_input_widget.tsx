@@ -20,6 +20,7 @@ import { getRuntimeKind, RuntimeKind, scheduleOnRN } from 'react-native-worklets
 import { announce } from '../../platform/announce';
 import { readClipboardText } from '../../platform/clipboard';
 import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
+import { ringedField } from '../../platform/focus';
 import { fillOutMessage, useFormField, type FieldCheck } from '../../platform/form';
 import { navigator } from '../../platform/navigator';
 import { Text, TextInput } from '../../platform/text';
@@ -100,10 +101,14 @@ export const OtpCodeInputWidget = observer(function OtpCodeInputWidget({
   const inputAt = Math.min(value.length, codeLength - 1);
   return (
     <View style={styles.column}>
+      {/* the field inside is the one stop, and the keyboard's ring goes round the boxes */}
       <Pressable
+        {...ringedField}
         testID="code-boxes"
         accessible={false}
         focusable={false}
+        tabIndex={-1}
+        style={s.rounded}
         onPress={() => inputRef.current?.focus()}
         onLongPress={() => void offerPaste()}
       >
@@ -191,9 +196,9 @@ function CodeCell({ symbol, filled, atInput, cursor }: CodeCellProps) {
   // the full-ink outline fades over the half-ink one, so the box's colour
   // changes by opacity alone, which runs on the UI thread
   return (
-    <View style={[styles.cell, s.cell]}>
-      <View style={[styles.outline, s.cell, styles.weakOutline]} />
-      <Animated.View style={[styles.outline, s.cell, styles.strongOutline, outlineFade]} />
+    <View style={[styles.cell, s.rounded]}>
+      <View style={[styles.outline, s.rounded, styles.weakOutline]} />
+      <Animated.View style={[styles.outline, s.rounded, styles.strongOutline, outlineFade]} />
       <Animated.View style={symbolFade}>
         <Text style={styles.symbol}>{shown}</Text>
       </Animated.View>
@@ -217,7 +222,7 @@ function BlinkingCursor() {
 const sized = once(createSized);
 function createSized() {
   return StyleSheet.create({
-    cell: { borderRadius: 0.5 * Dimensions.radius },
+    rounded: { borderRadius: 0.5 * Dimensions.radius },
     message: { fontSize: Dimensions.smallestTextSize },
   });
 }

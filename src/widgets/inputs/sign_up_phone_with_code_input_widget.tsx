@@ -20,7 +20,12 @@ export interface PhoneNumberWithCountryCodeInputProps {
   hintText: string;
 }
 
-/** Line height of the typed text and the hint, centred in the box by its top inset. */
+/**
+ * Line height of the typed text, the hint and the dialling code. The text's
+ * insets leave it one line of room, centred in the box, where the code is
+ * centred too: both platforms centre an input's line in its room, so the code
+ * and the digits share a baseline.
+ */
 const textLine = 20;
 
 export function PhoneNumberWithCountryCodeInput({
@@ -63,9 +68,9 @@ const DialCodePrefix = observer(function DialCodePrefix({
   const s = sized();
   return (
     <View style={[styles.prefix, s.prefix]}>
-      <Text style={[styles.code, s.code]}>{controller.countryCode}</Text>
+      <Text style={[styles.code, styles.line, s.code]}>{controller.countryCode}</Text>
       <View style={s.prefixGap} />
-      <Text>|</Text>
+      <Text style={styles.line}>|</Text>
     </View>
   );
 });
@@ -74,7 +79,7 @@ const sized = once(createSized);
 function createSized() {
   const top = (Dimensions.inputBoxHeight - textLine) / 2;
   return {
-    insets: { left: 0, top, bottom: 0, right: Dimensions.widthSize },
+    insets: { left: 0, top, bottom: top, right: Dimensions.widthSize },
     ...StyleSheet.create({
       column: { alignSelf: 'stretch', paddingBottom: Dimensions.heightSize },
       prefix: { paddingLeft: Dimensions.widthSize, paddingRight: 0.5 * Dimensions.widthSize },
@@ -86,7 +91,7 @@ function createSized() {
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'stretch' },
-  prefix: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  prefix: { alignSelf: 'center', flexDirection: 'row', alignItems: 'baseline' },
   code: { color: withOpacity(Palette.text, secondaryTextOpacity), fontWeight: '600' },
   line: { lineHeight: textLine },
   input: { fontWeight: '600', textAlign: 'left', lineHeight: textLine },
