@@ -1,12 +1,14 @@
-// Web benchmark, side by side with a blank Expo app of the same versions
-// (scripts/bench_blank.mjs): JavaScript before the first commit and in all
-// (gzip), the Android Hermes bundle with its bytecode by package, bytes
+// Web benchmark, side by side with a blank Expo app of the same versions,
+// bundled with the same flags (scripts/bench_blank.mjs): JavaScript before the
+// first commit and in all (gzip), with the size budgets checked against the
+// blank app measured here (and the old comparison, against its export with
+// Expo's defaults, beside them), the Android Hermes bundle with its bytecode by package, bytes
 // transferred per cold load, first contentful paint and the
 // claim's paint (Element Timing), as medians of alternating cold loads in
 // headless Chromium at 414 × 896, unthrottled and at 4× CPU; then, in time,
 // the frames from each tap that opens something to the presented frame that
-// shows it (scripts/bench/taps.mjs). Prints figures; asserts
-// nothing. Not part of CI: `npm run bench` (`-- --no-modules` leaves out the
+// shows it (scripts/bench/taps.mjs). Prints figures, and exits non-zero
+// over a size budget once all are printed. Not part of CI: `npm run bench` (`-- --no-modules` leaves out the
 // screens' own measuring modules in scripts/bench/, which follow;
 // `-- --no-android` the Android bundle and its breakdown by package).
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -18,11 +20,18 @@ import { chromium } from 'playwright-core';
 
 import { frameMs } from './bench/clock.mjs';
 import { formatTaps, measureTaps } from './bench/taps.mjs';
-import { blankAndroidExport, blankAndroidMapsExport, blankExport } from './bench_blank.mjs';
+import {
+  blankAndroidExport,
+  blankAndroidMapsExport,
+  blankExport,
+  blankVersions,
+  projectFlags,
+} from './bench_blank.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { exportWeb } from './export_web.mjs';
 import { breakdown, exportAndroid, hermesBundle, size } from './hermes_bundle.mjs';
 import { serve } from './serve.mjs';
+import { check, webChunks } from './sizes.mjs';
 
 const loads = 9;
 const rates = [1, 4];
@@ -190,6 +199,7 @@ function androidSizes() {
     return {
       app,
       blank: size(hermesBundle(blankAndroidExport())),
+      blankDefaults: size(hermesBundle(blankAndroidExport({ flagged: false }))),
       packages: {
         app: breakdown(appMap),
         blank: breakdown(`${hermesBundle(blankAndroidMapsExport())}.map`),
@@ -202,8 +212,28 @@ function androidSizes() {
 
 exportWeb();
 const dists = { app: 'dist', blank: blankExport() };
-const sizes = { app: jsSizes(dists.app), blank: jsSizes(dists.blank) };
+const sizes = {
+  app: jsSizes(dists.app),
+  blank: jsSizes(dists.blank),
+  blankDefaults: jsSizes(blankExport({ flagged: false })),
+};
 const android = process.argv.includes('--no-android') ? undefined : androidSizes();
+const last = JSON.parse(readFileSync(new URL('./sizes.json', import.meta.url), 'utf8')).last;
+const budget = check(
+  {
+    blank: {
+      versions: blankVersions(),
+      flags: projectFlags(),
+      webJsGzip: sizes.blank.all,
+      androidHermes: android?.blank,
+      defaults: { webJsGzip: sizes.blankDefaults.all, androidHermes: android?.blankDefaults },
+    },
+    last,
+  },
+  { versions: blankVersions(), flags: projectFlags() },
+  webChunks(dists.app),
+  android?.app,
+);
 // Free ports of the system's choosing, so two benches on one machine do not collide.
 const servers = {
   app: await serve(dists.app),
@@ -244,7 +274,11 @@ try {
   );
   row('JS before the first commit, gzip', sizes.app.first, sizes.blank.first, kb);
   row(`JS in all (${sizes.app.chunks} files), gzip`, sizes.app.all, sizes.blank.all, kb);
-  if (android) row('Android Hermes bundle', android.app, android.blank, kb);
+  row('  old comparison: blank with Expo defaults', sizes.app.all, sizes.blankDefaults.all, kb);
+  if (android) {
+    row('Android Hermes bundle', android.app, android.blank, kb);
+    row('  old comparison: blank with Expo defaults', android.app, android.blankDefaults, kb);
+  }
   for (const rate of rates) {
     const cpu = rate === 1 ? 'unthrottled' : `${rate}× CPU`;
     const { app, blank } = results[rate];
@@ -268,6 +302,9 @@ try {
       kb,
     );
   }
+  console.log('\nSize budgets, against the blank app measured here');
+  for (const line of budget.lines) console.log(line);
+  if (!budget.ok) process.exitCode = 1;
   console.log(`\n${formatTaps(taps)}\n`);
   for (const rate of rates) {
     const cpu = rate === 1 ? 'unthrottled' : `${rate}× CPU`;
