@@ -1,9 +1,10 @@
 // The card details: the card artwork and the fixed table of the card's terms,
-// the same for every card.
+// the same for every card. Kept off screenshots while shown.
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sampleCard } from '../../controller/dashboard_controller';
+import { useNoScreenCapture } from '../../platform/screen_capture';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
@@ -28,6 +29,7 @@ export const cardDetails: readonly (readonly [string, string, string?])[] = Obje
 ]);
 
 export const CardDetailsScreen = observer(function CardDetailsScreen() {
+  useNoScreenCapture();
   return <BackgroundWidget appBarTitle="Card Details" body={_bodyWidget()} />;
 });
 
