@@ -53,7 +53,7 @@ export function revealOffset(
 }
 
 /** What of the bottom inset is left for content to keep clear of, above `keyboard`'s room. */
-export function roomAtFoot(bottomInset: number, keyboard: number): number {
+function roomAtFoot(bottomInset: number, keyboard: number): number {
   return Math.max(0, bottomInset - keyboard);
 }
 
