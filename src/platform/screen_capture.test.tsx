@@ -93,10 +93,9 @@ describe.each([
 describe('screen capture elsewhere', () => {
   it('stays allowed while both screens are built ahead out of sight; each blocks only once shown', async () => {
     openShell(true);
+    // all the shell hints at in this table, so nothing is built after the wait
     await waitFor(() =>
-      expect(built().map((entry) => entry.name)).toEqual(
-        expect.arrayContaining([details, twoFactor]),
-      ),
+      expect(built().map((entry) => entry.name)).toEqual([details, '/fundScreen', twoFactor]),
     );
     // both drawn, hidden
     expect(screen.getByText('Card Type', { includeHiddenElements: true })).toBeTruthy();
@@ -105,6 +104,9 @@ describe('screen capture elsewhere', () => {
     nav(() => navigator.push(details));
     expect(blocked()).toBe(true);
     nav(() => navigator.back());
+    expect(blocked()).toBe(false);
+    // back on the shell, its routes are built again, and block nothing either
+    await waitFor(() => expect(built()).toHaveLength(3));
     expect(blocked()).toBe(false);
   });
 });
