@@ -13,6 +13,9 @@ import { PNG } from 'pngjs';
 import { prebuildAndroid } from './prebuild_android';
 import { paintedOutside } from '../artwork/lib/painted_outside';
 import { faceNames } from '../src/platform/fonts';
+import type { IconFamily } from '../src/utils/icons';
+
+const iconFamilies: IconFamily[] = ['MaterialIcons', 'MaterialCommunityIcons'];
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Attributes = Record<string, string | undefined>;
@@ -101,8 +104,12 @@ function mergedPermissions(): Map<string, Attributes> {
 describe('release manifest', () => {
   it('asks for the camera, and for storage only where the camera needs it', () => {
     const permissions = mergedPermissions();
+    // the screen-capture module registers its screenshot callback at start on
+    // Android 14 and later, which throws without this one (granted at install)
     expect([...permissions.keys()].sort()).toEqual(
-      ['CAMERA', 'INTERNET', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'].map((p) => ANDROID + p),
+      ['CAMERA', 'DETECT_SCREEN_CAPTURE', 'INTERNET', 'WRITE_EXTERNAL_STORAGE'].map(
+        (p) => ANDROID + p,
+      ),
     );
     // the picker's camera asks for it on Android 9 and older only
     expect(permissions.get(`${ANDROID}WRITE_EXTERNAL_STORAGE`)?.['android:maxSdkVersion']).toBe(
@@ -117,6 +124,7 @@ describe('release manifest', () => {
     'READ_MEDIA_IMAGES',
     'READ_MEDIA_VIDEO',
     'READ_MEDIA_VISUAL_USER_SELECTED',
+    'VIBRATE',
   ])('removes %s, whatever a library adds', (permission) => {
     expect(permissionsOf(manifest)).toContainEqual({
       'android:name': ANDROID + permission,
@@ -132,6 +140,35 @@ describe('release manifest', () => {
   it('runs in portrait', () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
     expect(activity.$['android:screenOrientation']).toBe('portrait');
+  });
+
+  it('is laid out left to right on a phone set to a right-to-left language', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application.$['android:supportsRtl']).toBe('false');
+    // what expo-localization's module hands React Native before the first layout
+    const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(android, 'app/src/main/res/values/strings.xml'),
+    });
+    const string = (name: string) => strings.resources.string?.find((s) => s.$.name === name)?._;
+    expect(string('ExpoLocalization_supportsRTL')).toBe('false');
+    expect(string('ExpoLocalization_forcesRTL')).toBe('false');
+    // and a locale change still restarts the activity, which lays it out afresh
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    expect(activity.$['android:configChanges']?.split('|')).not.toContain('layoutDirection');
+  });
+
+  it("leaves the development client's link scheme to the debug builds", async () => {
+    const schemesOf = (m: Manifest) =>
+      (AndroidConfig.Manifest.getMainActivity(m)?.['intent-filter'] ?? []).flatMap((filter) =>
+        (filter.data ?? []).map((data) => data.$['android:scheme']),
+      );
+    expect(schemesOf(manifest).filter((scheme) => scheme?.startsWith('exp+'))).toEqual([]);
+    for (const variant of ['debug', 'debugOptimized']) {
+      const debug = await AndroidConfig.Manifest.readAndroidManifestAsync(
+        path.join(android, 'app/src', variant, 'AndroidManifest.xml'),
+      );
+      expect(schemesOf(debug)).toEqual(['exp+trelvix']);
+    }
   });
 
   it('exports only the launcher activity, here and in every linked module', () => {
@@ -154,10 +191,35 @@ describe('release manifest', () => {
   });
 });
 
+describe('release build', () => {
+  it('minifies the code with R8 and drops unused resources', () => {
+    const properties = AndroidConfig.Properties.parsePropertiesFile(
+      fs.readFileSync(path.join(android, 'gradle.properties'), 'utf8'),
+    );
+    const value = (key: string) => {
+      const found = properties.find((p) => p.type === 'property' && p.key === key);
+      return found?.type === 'property' ? found.value : undefined;
+    };
+    expect(value('android.enableMinifyInReleaseBuilds')).toBe('true');
+    expect(value('android.enableShrinkResourcesInReleaseBuilds')).toBe('true');
+  });
+
+  it('keeps the light theme light: no forced dark', async () => {
+    const styles = await AndroidConfig.Styles.readStylesXMLAsync({
+      path: path.join(android, 'app/src/main/res/values/styles.xml'),
+    });
+    const theme = AndroidConfig.Styles.getStylesGroupAsObject(
+      styles,
+      AndroidConfig.Styles.getAppThemeGroup(),
+    );
+    expect(theme?.['android:forceDarkAllowed']).toBe('false');
+  });
+});
+
 describe('release resources', () => {
-  it('embeds every face the text draws, under its name', () => {
+  it('embeds every face the text draws and both icon fonts, under their names', () => {
     const fonts = fs.readdirSync(path.join(android, 'app/src/main/assets/fonts')).sort();
-    expect(fonts).toEqual(faceNames.map((face) => `${face}.ttf`).sort());
+    expect(fonts).toEqual([...faceNames, ...iconFamilies].map((face) => `${face}.ttf`).sort());
   });
 
   it('has an adaptive icon with background, foreground and themed layers', () => {

@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(module.path, '..');
-const CONFIG_INPUTS = ['package.json', 'app.json', 'plugins', 'assets/app'];
+const CONFIG_INPUTS = ['package.json', 'app.json', 'plugins', 'assets/app', 'assets/fonts'];
 
 /**
  * Prebuilds into `folder` (emptied first); returns the path of its `android` project.

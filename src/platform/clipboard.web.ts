@@ -22,3 +22,6 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+/** A browser shows no clipboard preview and keeps no history: a secret is copied as any text. */
+export const copySecret = copyText;

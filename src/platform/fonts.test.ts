@@ -46,7 +46,7 @@ describe('faces built into the phone app', () => {
     expect(loadAsync).not.toHaveBeenCalled();
   });
 
-  it('are the files app.json embeds, under the names the text draws', () => {
+  it('are files app.json embeds, under the names the text draws', () => {
     const config = require('../../app.json') as {
       expo: { plugins: (string | [string, { fonts?: string[] }])[] };
     };
@@ -54,7 +54,7 @@ describe('faces built into the phone app', () => {
     const embedded = (Array.isArray(plugin) ? (plugin[1].fonts ?? []) : []).map((file) =>
       file.replace(/^.*\//, '').replace(/\.ttf$/, ''),
     );
-    expect(embedded).toEqual([...faceNames]);
+    expect(embedded.filter((name) => name.startsWith('JosefinSans'))).toEqual([...faceNames]);
   });
 });
 

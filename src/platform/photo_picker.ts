@@ -3,9 +3,12 @@
 // picker that throws (no camera, no activity to handle the request, an
 // unreadable file on the web) reports `failed`.
 // The gallery is the system photo picker, which needs no storage access, so
-// it asks for nothing; only the camera asks, and only for the camera. Android
-// may end the app while the camera or the picker is in front: the photo then
-// waits in the picker until `pending` collects it.
+// it asks for nothing; only the camera asks, for the camera and, on Android 9
+// and older, where it writes the photo to storage, for the storage write.
+// Both are asked before the camera opens, so a refusal of either comes back
+// as one, with whether only the settings can allow it. Android may end the
+// app while the camera or the picker is in front: the photo then waits in the
+// picker until `pending` collects it.
 // On the web both sources are the browser's file chooser, images only; the
 // camera one asks for capture, which phones' browsers honour.
 import * as ImagePicker from 'expo-image-picker';
@@ -32,16 +35,30 @@ export interface PhotoPicker {
 
 const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
+/** Android 9 and older: the picker's camera also needs the storage write. */
+function cameraWritesStorage(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) < 29;
+}
+
+async function cameraRefusal(): Promise<PickOutcome | undefined> {
+  const asks = [() => ImagePicker.requestCameraPermissionsAsync()];
+  // write only: the storage read is never the app's to ask for
+  if (cameraWritesStorage()) asks.push(() => ImagePicker.requestMediaLibraryPermissionsAsync(true));
+  for (const ask of asks) {
+    const permission = await ask();
+    if (!permission.granted) return { kind: 'denied', forGood: !permission.canAskAgain };
+  }
+  return undefined;
+}
+
 function imageOf(result: ImagePicker.ImagePickerResult): string | undefined {
   return result.canceled ? undefined : result.assets[0]?.uri;
 }
 
 async function pick(source: PhotoSource): Promise<PickOutcome> {
   try {
-    if (source === 'camera') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return { kind: 'denied', forGood: !permission.canAskAgain };
-    }
+    const refusal = source === 'camera' ? await cameraRefusal() : undefined;
+    if (refusal) return refusal;
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)

@@ -1,10 +1,12 @@
-// Loading of the icon fonts, as the phone app loads fonts.
-import { isLoaded, loadAsync } from 'expo-font';
+// On the phone the icon fonts are part of the app: expo-font's config plugin
+// embeds their files at build time (app.json), under the families' names, so
+// an icon draws in its first frame and nothing is loaded while the app runs.
+import type { IconFamily } from './icons';
 
-export function isIconFontLoaded(family: string): boolean {
-  return isLoaded(family);
+export function isIconFontLoaded(_family: IconFamily): boolean {
+  return true;
 }
 
-export function loadIconFont(family: string, file: number): Promise<void> {
-  return loadAsync({ [family]: file });
+export function loadIconFont(_family: IconFamily): Promise<void> {
+  return Promise.resolve();
 }

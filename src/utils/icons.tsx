@@ -1,7 +1,8 @@
 // The icon catalogue by the names screens use, with each glyph's code point,
 // so the full glyph maps (thousands of names) stay out of the bundle; the font
-// files load when an icon first shows, and carry only these glyphs
-// (written by `npm run icon-fonts`; a test fails when they are stale).
+// files carry only these glyphs (written by `npm run icon-fonts`; a test fails
+// when they are stale). The phone has them built in; the browser loads each
+// when an icon of it first shows.
 import { useEffect, useState } from 'react';
 // An icon is a glyph, not text: no face of the app's own applies.
 // eslint-disable-next-line no-restricted-imports
@@ -46,25 +47,16 @@ export const communityIcons = {
 
 export type IconName = keyof typeof materialIcons | keyof typeof communityIcons;
 
-// The fonts, by the family names the app registers them under.
-const fonts = {
-  material: require('../../assets/fonts/MaterialIcons.ttf'),
-  'material-community': require('../../assets/fonts/MaterialCommunityIcons.ttf'),
-} as const;
-
-type Family = keyof typeof fonts;
-
-function loadFont(family: Family): Promise<void> {
-  return loadIconFont(family, fonts[family]);
-}
+/** The fonts' family names: their files' names, which the phone's built-in copies go by. */
+export type IconFamily = 'MaterialIcons' | 'MaterialCommunityIcons';
 
 /** Whether `family` is in, loading it when it is not. */
-function useFont(family: Family): boolean {
+function useFont(family: IconFamily): boolean {
   const [loaded, setLoaded] = useState(() => isIconFontLoaded(family));
   useEffect(() => {
     if (loaded) return undefined;
     let live = true;
-    loadFont(family).then(
+    loadIconFont(family).then(
       () => live && setLoaded(true),
       (error: unknown) => {
         if (__DEV__) console.warn(`[icons] font ${family} failed to load`, error);
@@ -89,7 +81,7 @@ interface IconProps {
  */
 export function Icon({ name, size, color }: IconProps) {
   const community = name in communityIcons;
-  const family: Family = community ? 'material-community' : 'material';
+  const family: IconFamily = community ? 'MaterialCommunityIcons' : 'MaterialIcons';
   const [, code] = community
     ? communityIcons[name as keyof typeof communityIcons]
     : materialIcons[name as keyof typeof materialIcons];
@@ -109,7 +101,9 @@ export function Icon({ name, size, color }: IconProps) {
 
 /** Loads the fonts at once (tests render icons without waiting for them). */
 export function loadIconFonts(): Promise<void> {
-  return Promise.all([loadFont('material'), loadFont('material-community')]).then(() => undefined);
+  return Promise.all([loadIconFont('MaterialIcons'), loadIconFont('MaterialCommunityIcons')]).then(
+    () => undefined,
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigator } from '../platform/navigator';
 import { screenUtil } from '../platform/screen_util';
+import { keyboardHides, keyboardShows } from '../test/keyboard';
 import { nav, press, renderApp, standIn } from '../test/test_utils';
 
 beforeEach(() => screenUtil.init(360, 640));
@@ -17,7 +18,44 @@ function layOut(width: number, height: number) {
 const boxStyle = (name: string) =>
   StyleSheet.flatten(screen.getByLabelText(name).props.style) as Record<string, number>;
 
+/** Lets the keyboard avoider's answers (promises) settle. */
+const settle = () => act(() => Promise.resolve());
+
+/** The view that makes the keyboard's room: the overlay around the dialog's area. */
+function keyboardAvoider() {
+  let node = screen.getByTestId('dialog-area', { includeHiddenElements: true }).parent;
+  while (node && (typeof node.type !== 'string' || !node.props.onLayout)) node = node.parent;
+  if (!node) throw new Error('no view around the dialog area lays out');
+  return node;
+}
+
 describe('dialog box and window', () => {
+  afterEach(() => keyboardHides());
+
+  it('makes room for the keyboard below the box, which keeps to the part above it', async () => {
+    renderApp('/welcomeScreen');
+    press('Sign In');
+    press('Forget Password?');
+    const avoider = keyboardAvoider();
+    // the overlay covers the window, navigation bar included (edge to edge)
+    fireEvent(avoider, 'layout', {
+      persist() {},
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
+    });
+    await settle();
+    const room = () => StyleSheet.flatten(avoider.props.style).paddingBottom;
+    expect(room()).toBe(0);
+    // the keyboard's top edge stands 300 above the window's foot
+    keyboardShows(300);
+    await settle();
+    expect(room()).toBe(300);
+    layOut(360, 640 - 300);
+    expect(boxStyle('Forget Password')).toMatchObject({ maxHeight: 640 - 300 - 48 });
+    keyboardHides();
+    await settle();
+    expect(room()).toBe(0);
+  });
+
   it('the country dialog takes 85 % of the window and no more than the part left by the keyboard', () => {
     renderApp('/signUpScreen', {
       only: ['/countryPickerDialog'],

@@ -1,7 +1,8 @@
 // The scrolling body of every form: it makes room for the soft keyboard and,
 // when its view shrinks under a focused field (the keyboard rising, or the
 // browser's window shrinking above it), scrolls so the field stays in view
-// with as much as fits below it, the form's button first.
+// with as much as fits below it, the form's button first. Its view runs on
+// under the navigation bar; its content ends above it.
 import { useCallback, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
@@ -11,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hasFocusedField, measureFocusedField, useKeyboardOverlap } from '../platform/keyboard';
 
@@ -26,6 +28,12 @@ export interface FormScrollViewProps {
    * one that already makes room).
    */
   nested?: boolean;
+  /**
+   * Ends the content above the bottom inset (the navigation bar, and in the
+   * shell its own bar) where the keyboard's room does not cover it. By
+   * default unless nested; off for a scroll that leaves it to its content.
+   */
+  endInset?: boolean;
   /** Keep the focused field's position out of it (a scroll around another form scroll). */
   ignoreFocusedField?: boolean;
   /** The height of the scroll's view, as it lays out. */
@@ -44,6 +52,24 @@ export function revealOffset(
   return field ? Math.max(0, Math.min(end, field.y - fieldMargin)) : end;
 }
 
+/** What of the bottom inset is left for content to keep clear of, above `keyboard`'s room. */
+function roomAtFoot(bottomInset: number, keyboard: number): number {
+  return Math.max(0, bottomInset - keyboard);
+}
+
+/** The room at the window's foot a frame's content ends above, following the keyboard. */
+export function useRoomAtFoot(): number {
+  const keyboard = useKeyboardOverlap();
+  return roomAtFoot(useSafeAreaInsets().bottom, keyboard);
+}
+
+/** The style's own bottom padding, where it gives one in numbers. */
+function paddingBottomOf(style: StyleProp<ViewStyle>): number {
+  const { paddingBottom, paddingVertical, padding } = StyleSheet.flatten(style) ?? {};
+  const value = paddingBottom ?? paddingVertical ?? padding;
+  return typeof value === 'number' ? value : 0;
+}
+
 /** The scroll's content view, to measure fields against (the host view, not its tag). */
 function innerViewOf(view: ScrollView | null): unknown {
   const withInner = view as unknown as { getInnerViewRef?: () => unknown } | null;
@@ -55,6 +81,7 @@ export function FormScrollView({
   contentContainerStyle,
   style,
   nested = false,
+  endInset = !nested,
   ignoreFocusedField = false,
   onViewportHeight,
   nestedScrollEnabled,
@@ -62,6 +89,8 @@ export function FormScrollView({
 }: FormScrollViewProps) {
   const keyboard = useKeyboardOverlap();
   const room = nested ? 0 : keyboard;
+  const bottomInset = useSafeAreaInsets().bottom;
+  const foot = endInset ? roomAtFoot(bottomInset, keyboard) : 0;
   const scroll = useRef<ScrollView>(null);
   const viewport = useRef(0);
   const content = useRef(0);
@@ -95,7 +124,14 @@ export function FormScrollView({
       <ScrollView
         ref={scroll}
         style={styles.fill}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={
+          foot > 0
+            ? [
+                contentContainerStyle,
+                { paddingBottom: paddingBottomOf(contentContainerStyle) + foot },
+              ]
+            : contentContainerStyle
+        }
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         nestedScrollEnabled={nestedScrollEnabled}

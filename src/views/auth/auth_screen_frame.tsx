@@ -15,7 +15,7 @@ import { size } from '../../utils/size';
 import { AssetImage } from '../../widgets/asset_image';
 import { CircleBackButton } from '../../widgets/buttons/circle_back_button';
 import { commonBackground } from '../../widgets/custom_appbar_with_bg';
-import { FormScrollView } from '../../widgets/form_scroll_view';
+import { FormScrollView, useRoomAtFoot } from '../../widgets/form_scroll_view';
 import { PrimaryAppBar } from '../../widgets/primary_appbar_widget';
 
 const logo = require('../../../assets/logo/logo.png');
@@ -54,6 +54,8 @@ export const AuthScreenFrame = observer(function AuthScreenFrame({
   children,
 }: AuthScreenFrameProps) {
   const [viewport, setViewport] = useState(0);
+  // the card runs on under the navigation bar; what it holds ends above it
+  const foot = useRoomAtFoot();
   const s = sized();
   // a card that scrolls its own content is never taller than the body's view
   // (the keyboard up, a low window), so its focused field can be scrolled into sight
@@ -63,6 +65,7 @@ export const AuthScreenFrame = observer(function AuthScreenFrame({
       <AuthAppBar title={title} />
       <FormScrollView
         contentContainerStyle={[styles.body, { minHeight: bodyMinHeight }]}
+        endInset={false}
         ignoreFocusedField={scrollsInCard}
         onViewportHeight={scrollsInCard ? setViewport : undefined}
       >
@@ -75,10 +78,11 @@ export const AuthScreenFrame = observer(function AuthScreenFrame({
             { height: card.height, minHeight: card.minHeight },
             card.fills && styles.fills,
             cardLimit,
+            !scrollsInCard && foot > 0 && { paddingBottom: foot },
           ]}
         >
           {scrollsInCard ? (
-            <FormScrollView nested nestedScrollEnabled>
+            <FormScrollView nested endInset nestedScrollEnabled>
               {children}
             </FormScrollView>
           ) : (

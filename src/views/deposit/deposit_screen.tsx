@@ -2,7 +2,6 @@
 // of the shell, so it draws no app bar and lets the shell's background show.
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DepositController } from '../../controller/deposit_controller';
 import { useController } from '../../platform/registry';
@@ -20,26 +19,23 @@ import { usePreviewAhead } from '../../widgets/preview_ahead';
 export const DepositScreen = observer(function DepositScreen() {
   const controller = useController(DepositController);
   usePreviewAhead('deposit', controller.amountController);
-  // the shell's bottom bar lies over the page's foot: its height comes in the bottom inset
-  const { bottom } = useSafeAreaInsets();
-  return <View style={styles.page}>{_bodyWidget(controller, bottom)}</View>;
+  return <View style={styles.page}>{_bodyWidget(controller)}</View>;
 });
 
-function _bodyWidget(controller: DepositController, bottomInset: number) {
+function _bodyWidget(controller: DepositController) {
   return (
     <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
-      {_mainBodyWidget(controller, bottomInset)}
+      {_mainBodyWidget(controller)}
     </InnerPanel>
   );
 }
 
-function _mainBodyWidget(controller: DepositController, bottomInset: number) {
+// the shell's bottom bar lies over the page's foot: its height comes in the
+// bottom inset, which the form's content ends above
+function _mainBodyWidget(controller: DepositController) {
   return (
     <FormScrollView
-      contentContainerStyle={{
-        padding: Dimensions.marginSize,
-        paddingBottom: Dimensions.marginSize + bottomInset,
-      }}
+      contentContainerStyle={{ padding: Dimensions.marginSize }}
       showsVerticalScrollIndicator
     >
       {_inputrWidget(controller)}

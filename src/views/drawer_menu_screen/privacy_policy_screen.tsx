@@ -1,6 +1,7 @@
 // What this app does with personal data, which is nothing: a short, plain
 // policy in the inner screens' frame.
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../platform/text';
 import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
@@ -49,10 +50,12 @@ export const policySections: readonly { heading: string; body: string }[] = [
 ];
 
 export function PrivacyPolicyScreen() {
-  return <BackgroundWidget appBarTitle="Privacy Policy" body={_bodyWidget()} />;
+  const bottomInset = useSafeAreaInsets().bottom;
+  return <BackgroundWidget appBarTitle="Privacy Policy" body={_bodyWidget(bottomInset)} />;
 }
 
-function _bodyWidget() {
+// the text scrolls on under the navigation bar, and ends above it
+function _bodyWidget(bottomInset: number) {
   return (
     <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
       <ScrollView
@@ -60,7 +63,8 @@ function _bodyWidget() {
         style={styles.fill}
         contentContainerStyle={{
           paddingHorizontal: Dimensions.marginSize,
-          paddingVertical: Dimensions.marginSize,
+          paddingTop: Dimensions.marginSize,
+          paddingBottom: Dimensions.marginSize + bottomInset,
         }}
       >
         {policySections.map((section) => (

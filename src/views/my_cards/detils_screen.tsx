@@ -1,9 +1,11 @@
 // The card details: the card artwork and the fixed table of the card's terms,
-// the same for every card.
+// the same for every card. Kept off screenshots while shown.
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sampleCard } from '../../controller/dashboard_controller';
+import { useNoScreenCapture } from '../../platform/screen_capture';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
@@ -28,15 +30,17 @@ export const cardDetails: readonly (readonly [string, string, string?])[] = Obje
 ]);
 
 export const CardDetailsScreen = observer(function CardDetailsScreen() {
-  return <BackgroundWidget appBarTitle="Card Details" body={_bodyWidget()} />;
+  useNoScreenCapture();
+  const bottomInset = useSafeAreaInsets().bottom;
+  return <BackgroundWidget appBarTitle="Card Details" body={_bodyWidget(bottomInset)} />;
 });
 
-function _bodyWidget() {
+function _bodyWidget(bottomInset: number) {
   return (
     <View style={styles.fill}>
       {_cardWidget()}
       <InnerPanel height={screenUtil.height / 1.75} topInset={0.5 * Dimensions.marginSize}>
-        {_mainBodyWidget()}
+        {_mainBodyWidget(bottomInset)}
       </InnerPanel>
     </View>
   );
@@ -56,9 +60,12 @@ function _cardWidget() {
   );
 }
 
-function _mainBodyWidget() {
+// the sheet reaches the navigation bar on a shorter screen: its last row scrolls clear of it
+function _mainBodyWidget(bottomInset: number) {
   return (
-    <ScrollView contentContainerStyle={{ paddingTop: Dimensions.marginSize }}>
+    <ScrollView
+      contentContainerStyle={{ paddingTop: Dimensions.marginSize, paddingBottom: bottomInset }}
+    >
       {_headerTitleWidget()}
       {_cardDetails()}
     </ScrollView>

@@ -368,6 +368,48 @@ describe('a camera refused for good', () => {
   });
 });
 
+describe('the camera on Android 9 and older, where it also writes to storage', () => {
+  let version: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
+  });
+  afterEach(() => version?.mockRestore());
+
+  // the storage write's answer, the photo shown, the alert, and whether it offers the settings
+  it.each<[string, Permission, boolean, boolean]>([
+    ['granted', granted, true, false],
+    ['refused', refused, false, false],
+    ['refused for good', refusedForGood, false, true],
+  ])(
+    'storage write %s: the photo is taken, or refused as the camera is',
+    async (_, storage, shown, settings) => {
+      platformAnswers(granted, () => Promise.resolve(photo('file:///cam.jpg')));
+      picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(storage);
+      openEditProfile();
+      await pickFrom('from Camera');
+      // asked for the write only, before the camera opens
+      expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledWith(true);
+      expect(launches()).toBe(shown ? 1 : 0);
+      expect(avatarSource()).toEqual(shown ? { uri: 'file:///cam.jpg' } : profilePicture);
+      if (shown) {
+        expect(screen.queryByRole('alert')).toBeNull();
+      } else {
+        expect(screen.getByRole('alert')).toHaveTextContent(
+          /^AlertCamera access is needed to take a photo/,
+        );
+        expect(screen.queryByRole('button', { name: 'Open Settings' }) !== null).toBe(settings);
+      }
+    },
+  );
+
+  it('a camera refused first asks nothing more', async () => {
+    platformAnswers(refused, () => Promise.resolve(cancelled));
+    openEditProfile();
+    await pickFrom('from Camera');
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
 describe('a photo taken while Android had ended the app', () => {
   it('shows in the avatar when edit profile opens again, and only that once', async () => {
     picker.getPendingResultAsync.mockResolvedValueOnce(photo('file:///kept.jpg'));

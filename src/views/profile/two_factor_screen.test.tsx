@@ -3,7 +3,12 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { ProfileScreen } from './profile_screen';
 import { copiedMs } from './two_factor_screen';
-import { clipboardModule as clipboard, clipboardText } from '../../test/fakes/clipboard';
+import { secretOnClipboardMs } from '../../platform/clipboard';
+import {
+  clipboardModule as clipboard,
+  clipboardText,
+  holdOnClipboard,
+} from '../../test/fakes/clipboard';
 import { press, renderApp, stackNames } from '../../test/test_utils';
 import { materialIcons } from '../../utils/icons';
 
@@ -101,6 +106,62 @@ describe('two-factor screen', () => {
     expect(announce).not.toHaveBeenCalledWith('Key copied');
     expect(logs.flatMap((spy) => spy.mock.calls)).toEqual([]);
   });
+
+  it.each([
+    ['still holds the key is emptied', '', undefined],
+    ['holds what was copied since keeps it', 'a note', 'a note'],
+  ])('a minute after the copy, a clipboard that %s: "%s"', async (_, left, copiedSince) => {
+    openTwoFactor();
+    await copyKey();
+    // the clear outlives the screen, as the key on the clipboard does
+    press('Enable');
+    if (copiedSince !== undefined) holdOnClipboard(copiedSince);
+    act(() => jest.advanceTimersByTime(secretOnClipboardMs - 1000));
+    await settle();
+    expect(clipboardText()).toBe(copiedSince ?? key);
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    await settle();
+    expect(clipboardText()).toBe(left);
+  });
+
+  it('a second copy gives the key its minute from then', async () => {
+    openTwoFactor();
+    await copyKey();
+    act(() => jest.advanceTimersByTime(secretOnClipboardMs / 2));
+    await copyKey();
+    act(() => jest.advanceTimersByTime(secretOnClipboardMs / 2));
+    await settle();
+    expect(clipboardText()).toBe(key);
+    act(() => jest.advanceTimersByTime(secretOnClipboardMs / 2));
+    await settle();
+    await settle();
+    expect(clipboardText()).toBe('');
+  });
+
+  it.each([
+    ['read', () => clipboard.getStringAsync.mockRejectedValue(new Error('no clipboard'))],
+    ['written', () => clipboard.setStringAsync.mockRejectedValue(new Error('no clipboard'))],
+  ])(
+    'a clipboard that cannot be %s at the minute leaves no unhandled rejection',
+    async (_, fail) => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        openTwoFactor();
+        await copyKey();
+        fail();
+        act(() => jest.advanceTimersByTime(secretOnClipboardMs));
+        await settle();
+        await settle();
+        jest.useRealTimers();
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
 
   it('"Enable" goes back to the profile tab', () => {
     openTwoFactor();

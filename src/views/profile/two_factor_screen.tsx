@@ -1,12 +1,14 @@
 // Two-factor setup: the sample user's key, which the copy block puts on the
-// clipboard, and the same key as a QR code for an authenticator app. "Enable"
-// goes back; nothing is switched on.
+// clipboard (for a minute at most), and the same key as a QR code for an
+// authenticator app. "Enable" goes back; nothing is switched on. Kept off
+// screenshots while shown.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { copyText } from '../../platform/clipboard';
+import { copySecret } from '../../platform/clipboard';
 import { navigator } from '../../platform/navigator';
+import { useNoScreenCapture } from '../../platform/screen_capture';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
 import { Palette, withOpacity } from '../../utils/custom_color';
@@ -32,6 +34,7 @@ export const copiedAnnouncement = 'Key copied';
 const copyIconSize = 24;
 
 export function TwoFactorScreen() {
+  useNoScreenCapture();
   return <BackgroundWidget appBarTitle="Two Factor" body={_bodyWidget()} />;
 }
 
@@ -84,7 +87,7 @@ const CopyKeyButton = observer(function CopyKeyButton() {
   }, []);
 
   const copy = useCallback(async () => {
-    if (!(await copyText(twoFactorKey)) || !live.current) return;
+    if (!(await copySecret(twoFactorKey)) || !live.current) return;
     setCopied(true);
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(copiedAnnouncement);
     clearTimeout(timer.current);
