@@ -1,64 +1,16 @@
 // Every browser test fails on a console error or warning, an uncaught error,
 // or a request that leaves the page's origin. And no tap of a test is taken
-// for the second of a double tap: a person does not tap twice within the
-// double-tap window by chance, a test runs faster than any hand.
+// for the second of a double tap (scripts/fresh_taps.mjs).
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
-/** Android's double-tap timeout, which the app tells a double tap by. */
-const doubleTapMs = 300;
+import { freshTap, tapsStartFresh } from '../scripts/fresh_taps.mjs';
 
-/** Waits until the page's last release is a double-tap timeout old by its own clock. */
-export function freshTap(page: Page) {
-  return page.waitForFunction((ms) => {
-    const last = (window as { lastRelease?: number }).lastRelease;
-    return last === undefined || performance.now() - last > ms;
-  }, doubleTapMs);
-}
-
-let patched = false;
-/** The page of each mouse and touch screen, which know none. */
-const pageOfInput = new WeakMap<object, Page>();
-
-/**
- * Makes every click, double click and tap of the tests' locators, mouse and
- * touch screen wait for a fresh tap first; tests that mean a double tap send
- * their own events (roads' doubleTap) or double-click.
- */
-function tapsStartFresh(page: Page) {
-  pageOfInput.set(page.mouse, page);
-  pageOfInput.set(page.touchscreen, page);
-  if (patched) return;
-  patched = true;
-  type Tapping = Record<string, (...args: unknown[]) => Promise<void>>;
-  const fromInput = (self: unknown) => pageOfInput.get(self as object);
-  const targets: [object, string, (self: unknown) => Page | undefined][] = [
-    [Object.getPrototypeOf(page.locator('body')), 'click', (self) => (self as Locator).page()],
-    [Object.getPrototypeOf(page.locator('body')), 'tap', (self) => (self as Locator).page()],
-    [Object.getPrototypeOf(page.locator('body')), 'dblclick', (self) => (self as Locator).page()],
-    [Object.getPrototypeOf(page.mouse), 'click', fromInput],
-    [Object.getPrototypeOf(page.touchscreen), 'tap', fromInput],
-  ];
-  for (const [proto, name, pageOf] of targets) {
-    const original = (proto as Tapping)[name]!;
-    (proto as Tapping)[name] = async function (this: unknown, ...args: unknown[]) {
-      const of = pageOf(this);
-      if (of) await freshTap(of);
-      return original.apply(this, args);
-    };
-  }
-}
+export { freshTap };
 
 export const test = base.extend<{ problems: string[]; freshTaps: void }>({
   freshTaps: [
     async ({ page }, use) => {
-      tapsStartFresh(page);
-      await page.addInitScript(() => {
-        window.addEventListener(
-          'pointerup',
-          (event) => ((window as { lastRelease?: number }).lastRelease = event.timeStamp),
-          true,
-        );
-      });
+      await tapsStartFresh(page);
       await use();
     },
     { auto: true },

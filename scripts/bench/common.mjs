@@ -4,6 +4,8 @@
 // the module's figures).
 import { fileURLToPath } from 'node:url';
 
+import { tapsStartFresh } from '../fresh_taps.mjs';
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -11,6 +13,7 @@ export function median(values) {
 
 /** From the app's start through sign-in into the shell, on the dashboard tab. */
 export async function intoShell(page, baseUrl, { timeout = 15_000 } = {}) {
+  await tapsStartFresh(page);
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Get Started' }).click({ timeout });
   await page.getByRole('button', { name: 'Sign In' }).click({ timeout });

@@ -8,6 +8,7 @@
 // time to show it.
 import { installTapClock, timeTap } from './clock.mjs';
 import { median, runAlone } from './common.mjs';
+import { tapsStartFresh } from '../fresh_taps.mjs';
 
 const runs = 11;
 // a finger rests on the glass a while before it lifts: a press's own
@@ -36,6 +37,7 @@ export default async function measure({ page, baseUrl }) {
   page.on('pageerror', (error) => problems.push(error.message));
   const cdp = await page.context().newCDPSession(page);
   await page.addInitScript(installTapClock);
+  await tapsStartFresh(page);
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Sign Up' }).click();
