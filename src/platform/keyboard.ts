@@ -29,16 +29,12 @@ export function keyboardOverlap(keyboard: KeyboardMetrics | undefined): number {
   return height + bar;
 }
 
-/**
- * The keyboard's overlap, following it as it shows and hides. Zero in the
- * browser, whose window itself shrinks above an on-screen keyboard.
- */
+/** The keyboard's overlap, following it as it shows and hides. */
 export function useKeyboardOverlap(): number {
   const [overlap, setOverlap] = useState(() =>
-    Platform.OS !== 'web' && Keyboard.isVisible() ? keyboardOverlap(Keyboard.metrics()) : 0,
+    Keyboard.isVisible() ? keyboardOverlap(Keyboard.metrics()) : 0,
   );
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
     const subscriptions = [
       Keyboard.addListener(showEvent, (event) => setOverlap(keyboardOverlap(event.endCoordinates))),
       Keyboard.addListener(hideEvent, () => setOverlap(0)),
