@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from './asset_image';
 import type { DashboardController } from '../controller/dashboard_controller';
+import type { MyCardItem } from '../data/my_card_item';
 import { forcedButtonEdge } from '../platform/focus';
 import { navigator } from '../platform/navigator';
 import { screenUtil } from '../platform/screen_util';
@@ -18,7 +19,7 @@ import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { size } from '../utils/size';
 import { CardCarousel } from './dashboard/card_carousel';
-import { MyCardItemWidget, type MyCardItem } from './dashboard/card_item_widget';
+import { MyCardItemWidget } from './dashboard/card_item_widget';
 import { PageDots } from './page_dots';
 import { Tappable } from './tappable';
 
