@@ -17,7 +17,7 @@ import { RouteNames } from '../routes/route_names';
 import { Palette, withOpacity } from '../utils/custom_color';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { size } from '../utils/size';
+import { disc, size } from '../utils/size';
 import { CardCarousel } from './dashboard/card_carousel';
 import { MyCardItemWidget } from './dashboard/card_item_widget';
 import { PageDots } from './page_dots';
@@ -185,10 +185,7 @@ function _buttonItemWidget(image: number, label: string, route: CardActionRoute)
   return (
     <Tappable label={label} onPress={() => navigator.push(route)} style={styles.action}>
       <View style={[styles.circleBox, { width: boxWidth, height: boxHeight }]}>
-        <View
-          {...forcedButtonEdge}
-          style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
-        >
+        <View {...forcedButtonEdge} style={[styles.circle, disc(diameter)]}>
           <AssetImage source={image} />
         </View>
       </View>

@@ -4,7 +4,6 @@
 // tab as it serves the others.
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardController } from '../../controller/dashboard_controller';
 import { forcedButtonEdge } from '../../platform/focus';
@@ -43,8 +42,6 @@ const DashboardBody = observer(function DashboardBody({
 }: {
   controller: DashboardController;
 }) {
-  // The shell's bottom bar stands over the foot of the page.
-  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <View style={[styles.body, { height: screenUtil.height }]}>
       {size.addVerticalSpace(2 * Dimensions.heightSize)}
@@ -62,7 +59,7 @@ const DashboardBody = observer(function DashboardBody({
           </ScrollView>
         </View>
       )}
-      {_transactionWidget(controller, bottomInset)}
+      {_transactionWidget(controller)}
     </View>
   );
 });
@@ -93,7 +90,7 @@ function _balanceWidget() {
   );
 }
 
-function _transactionWidget(controller: DashboardController, bottomInset: number) {
+function _transactionWidget(controller: DashboardController) {
   const listHeight = controller.isExpanded
     ? screenUtil.height / expandedListDivisor
     : screenUtil.sh(collapsedListFraction);
@@ -115,7 +112,7 @@ function _transactionWidget(controller: DashboardController, bottomInset: number
       {size.addVerticalSpace(Dimensions.heightSize)}
       {_headerTextWidget()}
       <View testID="transaction-box" style={{ height: listHeight }}>
-        {transactionWidget(bottomInset)}
+        {transactionWidget()}
       </View>
     </View>
   );

@@ -13,7 +13,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon, type IconName } from '../../utils/icons';
-import { size } from '../../utils/size';
+import { disc, size } from '../../utils/size';
 import { InnerPanel } from '../../widgets/inner_panel';
 import { Tappable } from '../../widgets/tappable';
 
@@ -123,8 +123,8 @@ const sized = once(createSized);
 function createSized() {
   const { ringDiameter, pictureDiameter } = pictureSizes();
   return StyleSheet.create({
-    ring: { width: ringDiameter, height: ringDiameter, borderRadius: ringDiameter / 2 },
-    picture: { width: pictureDiameter, height: pictureDiameter, borderRadius: pictureDiameter / 2 },
+    ring: disc(ringDiameter),
+    picture: disc(pictureDiameter),
     tile: { marginHorizontal: Dimensions.marginSize },
     title: { fontSize: Dimensions.largeTextSize },
   });
