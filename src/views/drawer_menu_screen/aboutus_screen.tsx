@@ -24,9 +24,9 @@ const aboutBlock = [
   'alize web content, so that each visitor is shown what suits them best.',
 ].join('\n');
 
-export const aboutUsText = [aboutBlock, '', aboutBlock, aboutBlock, '', aboutBlock].join('\n');
-export const copyrightLine = '© 2026 Trelvix';
-export const webAddressLine = 'www.trelvix.example';
+const aboutUsText = [aboutBlock, '', aboutBlock, aboutBlock, '', aboutBlock].join('\n');
+const copyrightLine = '© 2026 Trelvix';
+const webAddressLine = 'www.trelvix.example';
 
 export const AboutUsScreen = observer(function AboutUsScreen() {
   return (
