@@ -21,7 +21,7 @@ import { Palette, withOpacity } from '../utils/custom_color';
 import { PrimaryButton } from '../widgets/buttons/primary_button';
 
 /** How long a dot takes to change colour, in milliseconds. */
-export const dotColourDurationMs = 200;
+const dotColourDurationMs = 200;
 /** Margin on each side of a dot, in logical pixels (not scaled). */
 const dotMargin = 8;
 

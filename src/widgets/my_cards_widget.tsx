@@ -29,7 +29,7 @@ const lineHeightFactor = 1.25;
 const dotSize = 8;
 const dotSpacing = 8;
 /** The least clear space between the action labels and the dots. */
-export const dotGap = dotSize;
+const dotGap = dotSize;
 
 /**
  * Sizes of the region for the current window. The slider is as wide as the

@@ -26,9 +26,9 @@ import { size } from '../utils/size';
 const providerLogo = require('../../assets/images/payeerLogo.png');
 
 export const charge = 6.0;
-export const conversionRate = '1 USD = 1.00 USD';
+const conversionRate = '1 USD = 1.00 USD';
 /** Shown for a total that cannot be worked out. */
-export const noTotal = '—';
+const noTotal = '—';
 
 const dividerColor = withOpacity(Palette.black, 0.12);
 

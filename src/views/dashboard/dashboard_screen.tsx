@@ -23,9 +23,9 @@ import { transactionWidget } from '../../widgets/transaction_widget';
 const balanceImage = require('../../../assets/images/balance.png');
 
 /** Height of the transactions box, as a fraction of the window, collapsed. */
-export const collapsedListFraction = 0.197;
+const collapsedListFraction = 0.197;
 /** The window height is divided by this for the expanded box. */
-export const expandedListDivisor = 1.42;
+const expandedListDivisor = 1.42;
 
 export const DashboardScreen = observer(function DashboardScreen() {
   const controller = useController(DashboardController);

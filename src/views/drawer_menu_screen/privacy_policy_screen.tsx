@@ -10,7 +10,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 import { scrollRegion } from '../../widgets/scroll_region';
 
-export const policySections: readonly { heading: string; body: string }[] = [
+const policySections: readonly { heading: string; body: string }[] = [
   {
     heading: 'In short',
     body: 'Trelvix collects nothing about you, sends nothing anywhere and stores nothing on your phone.',

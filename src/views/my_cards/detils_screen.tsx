@@ -16,7 +16,7 @@ import { Divider } from '../../widgets/divider';
 import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 
 /** The terms of the card: label, value, and the value's colour where it is not the text colour. */
-export const cardDetails: readonly (readonly [string, string, string?])[] = Object.freeze([
+const cardDetails: readonly (readonly [string, string, string?])[] = Object.freeze([
   ['Card Type', 'Value'],
   ['Issuance Fee', '$5.00'],
   ['Card Load Type', 'Reloadable'],

@@ -26,7 +26,7 @@ const cameraBadge = require('../../../assets/icons/camera.svg') as number;
 const badgeSize = 24;
 
 /** The grey veil over the picture that marks it as the control. */
-export const veilColour = 'rgba(110, 108, 108, 0.463)';
+const veilColour = 'rgba(110, 108, 108, 0.463)';
 
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const controller = useController(ProfileController);

@@ -19,7 +19,7 @@ import { Tappable } from '../../widgets/tappable';
 
 export const profilePicture = require('../../../assets/images/profile.png') as number;
 
-export const sampleUser = { name: 'Tarin Velloso', idLine: 'user id:9632158746' } as const;
+const sampleUser = { name: 'Tarin Velloso', idLine: 'user id:9632158746' } as const;
 
 /** How far the user block reaches above the sheet's top edge, in logical pixels (not scaled). */
 export const avatarOverhang = 65;
@@ -114,7 +114,7 @@ export function ProfilePictureRing({ source, children }: ProfilePictureRingProps
   );
 }
 
-export const pictureSizes = once(() => ({
+const pictureSizes = once(() => ({
   ringDiameter: 2 * 7.8 * Dimensions.radius,
   pictureDiameter: 2 * 7 * Dimensions.radius,
 }));

@@ -22,13 +22,13 @@ import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
 import { Tappable } from '../../widgets/tappable';
 
-export const twoFactorKey = '3QWT7PLM2XN4B6ZCD';
+const twoFactorKey = '3QWT7PLM2XN4B6ZCD';
 
 const qrCode = require('../../../assets/icons/qr_code.png') as number;
 
 /** How long the copy block shows its check mark after a copy. */
 export const copiedMs = 2000;
-export const copiedAnnouncement = 'Key copied';
+const copiedAnnouncement = 'Key copied';
 
 const copyIconSize = 24;
 

@@ -12,7 +12,7 @@ import { disc } from '../../utils/size';
 
 export const backLabel = 'Back';
 
-export function CustomBackButton() {
+function CustomBackButton() {
   const s = sized();
   const goBack = useGoBack();
   return (

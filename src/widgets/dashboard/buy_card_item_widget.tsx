@@ -16,7 +16,7 @@ const giftCards = require('../../../assets/bg/cards/gift_cards.png');
 const artCorner = 24;
 const logo = require('../../../assets/logo/logo.png');
 
-export const offerInfoLines = [
+const offerInfoLines = [
   'Gift friends with virtual cards',
   'Delivered instantly by email',
   'Redeemable for online purchases',

@@ -38,7 +38,7 @@ export function pageOfProgress(progress: number, count: number): number {
 }
 
 /** How much less than full size a page one page away from the centre is drawn. */
-export const enlargeFactor = 0.3;
+const enlargeFactor = 0.3;
 
 /** The standard ease-out curve, cubic (0, 0, 0.58, 1), at `x` in 0..1. */
 export const easeOut = Easing.bezierFn(0, 0, 0.58, 1);
@@ -67,7 +67,7 @@ const pageAnimation = { duration: 500, easing: Easing.out(Easing.poly(4)) };
 const sliderAnimation = { type: 'timing', ...pageAnimation } as const;
 
 /** Slower than this (pixels a second) a release is letting go, not a flick. */
-export const flickSpeed = 300;
+const flickSpeed = 300;
 
 /**
  * Where a released drag settles, when it is not a flick; undefined leaves it

@@ -14,7 +14,7 @@ import { naturalSize } from '../asset_image';
 import { Tappable } from '../tappable';
 import { useIsSliding } from './card_carousel';
 
-export const sampleCardArt = require('../../../assets/images/sample_card.png');
+const sampleCardArt = require('../../../assets/images/sample_card.png');
 
 /** The number as printed on the face: every digit but the last four hidden, in groups of four. */
 export function maskedCardNumber(cardNumber: string): string {

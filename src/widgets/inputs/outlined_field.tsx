@@ -10,10 +10,8 @@ import { useFormField, type FieldCheck } from '../../platform/form';
 import type { TextController } from '../../platform/text_controller';
 import { Palette } from '../../utils/custom_color';
 
-export { FieldError, fieldOutline, fieldTextStyle } from './field_shell';
-
 /** Inner insets of the text, in logical pixels. */
-export const fieldInsets = { left: fieldTextLeft, top: 14, bottom: 10 } as const;
+const fieldInsets = { left: fieldTextLeft, top: 14, bottom: 10 } as const;
 
 const verbatimAutoComplete = new Set<TextInputProps['autoComplete']>([
   'username',
