@@ -141,7 +141,7 @@ const browserFade = {
 function PageDot({ index, progress, width, height }: PageDotProps) {
   // The fade runs on the UI thread; a dot's first frame starts at its colour.
   const animated = useAnimatedStyle(() => {
-    const colour = index <= Math.round(progress.value) ? dark : light;
+    const colour = index <= Math.round(progress.get()) ? dark : light;
     return { backgroundColor: onWeb ? colour : withTiming(colour, fade) };
   }, [index, progress]);
   return (

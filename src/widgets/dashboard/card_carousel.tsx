@@ -131,7 +131,7 @@ export function CardCarousel<T>({
   );
 
   useAnimatedReaction(
-    () => pageOfProgress(progress.value, count),
+    () => pageOfProgress(progress.get(), count),
     (page, previous) => {
       if (previous !== null && page !== previous) scheduleOnRN(report, page);
     },
@@ -169,15 +169,17 @@ export function CardCarousel<T>({
       // these run after the slider's own handlers of the same events
       gesture.onUpdate(() => {
         'worklet';
-        released.value = -offset.value / width;
+        released.set(-offset.get() / width);
       });
       gesture.onEnd((event) => {
         'worklet';
-        const page = settleOnRelease(released.value, event.velocityX);
+        const page = settleOnRelease(released.get(), event.velocityX);
         if (page === undefined) return;
-        offset.value = withTiming(-page * width, pageAnimation, (finished) => {
-          if (finished) scheduleOnRN(stopSliding);
-        });
+        offset.set(
+          withTiming(-page * width, pageAnimation, (finished) => {
+            if (finished) scheduleOnRN(stopSliding);
+          }),
+        );
       });
     },
     [offset, released, width, stopSliding],
