@@ -70,6 +70,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Controllers, data and the tokens lie beneath what is drawn: they import
+    // no screen or widget, so any view may use them. The onboarding controller
+    // builds its screen's regions itself, as its design has it.
+    files: ['src/controller/**', 'src/data/**', 'src/utils/**'],
+    ignores: ['src/controller/on_board_controller.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/controller', './src/data', './src/utils'],
+              from: ['./src/views', './src/widgets'],
+              message:
+                'Controllers, data and utils import no view or widget: move the type to src/data/ or the controller, and show a message through src/platform/snackbar.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     ...testingLibrary.configs['flat/react'],
   },

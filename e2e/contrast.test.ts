@@ -1,4 +1,5 @@
-// Texts whose colours were changed to read at 4.5:1, measured where they are
+// Texts drawn in colours of their own so that they read at 4.5:1 (the
+// README's colours that differ from the design), measured where they are
 // drawn, at both window sizes.
 import type { Page } from '@playwright/test';
 

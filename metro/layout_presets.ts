@@ -1,5 +1,5 @@
 // Stands in for the animation library's entering and exiting presets:
-// nothing here animates a view in or out, and the presets' keyframes were most
+// nothing here animates a view in or out, and the presets' keyframes are most
 // of the library's weight. Each name still exists, and builds an animation
 // that changes nothing.
 

@@ -8,7 +8,7 @@
 const replaced = {
   // Reanimated's entering, exiting and layout animations, in its published
   // build (browser) and from its sources (Android): no view here has one, and
-  // the presets' keyframes were most of the library's weight.
+  // the presets' keyframes are most of the library's weight.
   'react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js':
     'layout_presets.ts',
   'react-native-reanimated/src/layoutReanimation/defaultAnimations/index.ts': 'layout_presets.ts',

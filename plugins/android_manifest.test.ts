@@ -10,8 +10,8 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 import { PNG } from 'pngjs';
 
-import { prebuildAndroid } from './prebuild_android';
 import { paintedOutside } from '../artwork/lib/painted_outside';
+import { prebuildAndroid } from '../scripts/prebuild_android';
 import { faceNames } from '../src/platform/fonts';
 import type { IconFamily } from '../src/utils/icons';
 

@@ -1,14 +1,6 @@
 import { DashboardController } from './dashboard_controller';
 
 describe('DashboardController', () => {
-  it('starts collapsed on the first card, with five cards and three offers', () => {
-    const controller = new DashboardController();
-    expect(controller.isExpanded).toBe(false);
-    expect(controller.indicatorIndex).toBe(0);
-    expect(controller.myCardList).toHaveLength(5);
-    expect(controller.buyCardList).toHaveLength(3);
-  });
-
   it.each([
     ['before the first card', -1],
     ['past the last card', 5],

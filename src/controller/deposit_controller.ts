@@ -6,7 +6,7 @@ import { goToPreview } from './preview_road';
 import { Controller } from '../platform/registry';
 import { TextController } from '../platform/text_controller';
 
-export const depositMethodPrompt = 'Select Deposit Method';
+const depositMethodPrompt = 'Select Deposit Method';
 
 export class DepositController extends Controller {
   readonly selectedMethod = observable.box(depositMethodPrompt);

@@ -21,7 +21,7 @@ import { Palette, withOpacity } from '../utils/custom_color';
 import { PrimaryButton } from '../widgets/buttons/primary_button';
 
 /** How long a dot takes to change colour, in milliseconds. */
-export const dotColourDurationMs = 200;
+const dotColourDurationMs = 200;
 /** Margin on each side of a dot, in logical pixels (not scaled). */
 const dotMargin = 8;
 
@@ -141,7 +141,7 @@ const browserFade = {
 function PageDot({ index, progress, width, height }: PageDotProps) {
   // The fade runs on the UI thread; a dot's first frame starts at its colour.
   const animated = useAnimatedStyle(() => {
-    const colour = index <= Math.round(progress.value) ? dark : light;
+    const colour = index <= Math.round(progress.get()) ? dark : light;
     return { backgroundColor: onWeb ? colour : withTiming(colour, fade) };
   }, [index, progress]);
   return (

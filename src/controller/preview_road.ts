@@ -1,9 +1,10 @@
 // "Continue" of the deposit tab and the fund screen: the amount is checked,
 // then the preview opens with it and the message the result screen will show.
+import { alertRequest } from './alert_request';
 import { navigator } from '../platform/navigator';
+import { snackbar } from '../platform/snackbar';
 import { RouteNames } from '../routes/route_names';
 import { checkAmount } from '../utils/amount_check';
-import { ToastMessage } from '../widgets/toast/toast_message';
 
 export type PreviewKind = 'deposit' | 'fund';
 
@@ -29,7 +30,7 @@ function previewArgs(kind: PreviewKind, amountText: string) {
 export function goToPreview(kind: PreviewKind, amountText: string): void {
   const preview = previewArgs(kind, amountText);
   if (!preview.ok) {
-    ToastMessage.alert(preview.message);
+    snackbar.show(alertRequest(preview.message));
     return;
   }
   navigator.push(RouteNames.customPreviewWidget, preview.args);

@@ -7,10 +7,10 @@ import { TextController } from '../platform/text_controller';
 import { isPlausibleEmail } from '../utils/email_address';
 import { visibleCharacterCount, withoutInvisible } from '../utils/visible_text';
 
-export const ticketCreatedMessage = 'Your ticket has been\n successfully created';
+const ticketCreatedMessage = 'Your ticket has been\n successfully created';
 export const invalidEmailMessage = 'Please enter a valid email address';
 export const shortMessageMessage = 'Please write at least 10 characters';
-export const minMessageLength = 10;
+const minMessageLength = 10;
 
 export const supportChecks = {
   name: (text) => (visibleCharacterCount(text.trim()) === 0 ? fillOutMessage : undefined),

@@ -36,11 +36,6 @@ export function dismissOverlay(): boolean {
   return false;
 }
 
-/** Forgets every overlay; for a fresh start of the app. */
-export function clearBackInterceptors(): void {
-  interceptors.length = 0;
-}
-
 /** While `open`, back closes what the caller shows (a drawer, a menu) by `close`. */
 export function useBackInterceptor(open: boolean, close: () => void, priority: number): void {
   useEffect(() => {

@@ -36,12 +36,12 @@ export function isSecondTap(
 const taps: { opened?: TouchPoint; releasing?: TouchPoint } = {};
 
 /** Whether the press that begins at `down` is to be dropped. */
-export function dropsPress(down: TouchPoint | undefined): boolean {
+function dropsPress(down: TouchPoint | undefined): boolean {
   return isSecondTap(taps.opened, down);
 }
 
 /** Runs `press` as the press of the tap released at `release` (undefined: no tap, a key). */
-export function runPress(release: TouchPoint | undefined, press: () => void): void {
+function runPress(release: TouchPoint | undefined, press: () => void): void {
   const outer = taps.releasing;
   taps.releasing = release;
   try {

@@ -22,7 +22,7 @@ import {
 import { appFrame, screenUtil } from './screen_util';
 
 /** Around the portrait frame, where the window is wider than the phone. */
-export const surroundColour = '#1F2A30';
+const surroundColour = '#1F2A30';
 
 export function ScreenFrame({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return <WindowFrame>{children}</WindowFrame>;

@@ -3,9 +3,9 @@
 // tokens read once (utils/dimensions) keep their first value.
 import { makeAutoObservable } from 'mobx';
 
-export const designSize = { width: 414, height: 896 } as const;
+const designSize = { width: 414, height: 896 } as const;
 
-export const earlyReadMessage =
+const earlyReadMessage =
   'A design token was read before the window size is known. Read tokens at render (in a ' +
   "component, or in a style made by once() from src/utils/frozen), never at a module's top level: " +
   'a value read there would be computed for the wrong window and kept for good.';
@@ -84,14 +84,14 @@ class ScreenUtil {
 export const screenUtil = new ScreenUtil();
 
 /** Narrowest the frame gets, so no text is clipped. */
-export const minFrameWidth = 320;
+const minFrameWidth = 320;
 
 /**
  * From this width on, Android draws the app in the portrait frame even when
  * the window is portrait: tablets and unfolded foldables, where the system no
  * longer holds the portrait lock.
  */
-export const wideWindowWidth = 600;
+const wideWindowWidth = 600;
 
 /**
  * The region the app is drawn in, inside a root of `rootWidth` × `rootHeight`.

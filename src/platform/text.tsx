@@ -38,5 +38,3 @@ export type TextHandle = RNText;
 export function TextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<RNTextInput> }) {
   return <RNTextInput ref={ref} {...props} allowFontScaling={false} style={fontStyle(style)} />;
 }
-
-export type TextInputHandle = RNTextInput;

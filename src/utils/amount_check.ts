@@ -4,7 +4,7 @@
 
 import { withoutInvisible } from './visible_text';
 
-export const amountLimits = { min: 0.1, max: 500_000 } as const;
+const amountLimits = { min: 0.1, max: 500_000 } as const;
 
 export const amountMessages = {
   empty: 'Please enter a value for amount',

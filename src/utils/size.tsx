@@ -1,5 +1,5 @@
 // Spacing boxes, which take no touches (a control's touch area may reach over
-// them), and the alignment values screens lay out with.
+// them), the alignment values screens lay out with, and the round box of discs.
 import { View } from 'react-native';
 
 export const size = {
@@ -14,3 +14,8 @@ export const size = {
   mainCenter: 'center',
   mainSpaceBet: 'space-between',
 } as const;
+
+/** A round box `diameter` across: what the discs and rings are drawn on. */
+export function disc(diameter: number) {
+  return { width: diameter, height: diameter, borderRadius: diameter / 2 } as const;
+}

@@ -110,7 +110,7 @@ describe('a token read before the window is known', () => {
   it('fails loudly, saying where tokens may be read', () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
     jest.isolateModules(() => {
-      expect(() => require('./fixtures/module_scope_token')).toThrow(/Read tokens at render/);
+      expect(() => require('./module_scope_token.fixture')).toThrow(/Read tokens at render/);
     });
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

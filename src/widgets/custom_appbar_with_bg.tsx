@@ -12,9 +12,9 @@ import { customBackButton } from './buttons/custom_back_button';
 export const commonBackground = require('../../assets/bg/background/common_bg.png');
 
 /** A standard toolbar: 56 high, the leading slot 56 wide, the title 16 after it. */
-export const toolbarHeight = 56;
-export const leadingWidth = 56;
-export const titleSpacing = 16;
+const toolbarHeight = 56;
+const leadingWidth = 56;
+const titleSpacing = 16;
 
 export interface BackgroundWidgetProps {
   appBarTitle: string;
@@ -41,9 +41,8 @@ export function BackgroundWidget({ appBarTitle, body }: BackgroundWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+/** The toolbar's leading slot and its title, which the shell's app bar draws too. */
+export const toolbarStyles = StyleSheet.create({
   leading: {
     width: leadingWidth,
     height: toolbarHeight,
@@ -51,5 +50,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, marginHorizontal: titleSpacing, textAlign: 'left' },
-  body: { flex: 1 },
 });
+
+const styles = {
+  ...toolbarStyles,
+  ...StyleSheet.create({
+    screen: { flex: 1, backgroundColor: 'transparent' },
+    appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+    body: { flex: 1 },
+  }),
+};

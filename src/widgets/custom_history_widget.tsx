@@ -22,11 +22,11 @@ const rowHeight = 72;
 /** Gap between the icon and the texts, in logical pixels (not scaled). */
 const titleGap = 16;
 
-export function historyTitle(isMoneyDeposit: boolean): string {
+function historyTitle(isMoneyDeposit: boolean): string {
   return isMoneyDeposit ? 'Money Deposit' : 'Buy Card';
 }
 
-export function historyAmountText(amount: number): string {
+function historyAmountText(amount: number): string {
   return `$${formatAmount(amount)}`;
 }
 

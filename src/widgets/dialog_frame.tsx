@@ -24,7 +24,7 @@ import { Palette, withOpacity } from '../utils/custom_color';
 import { Icon } from '../utils/icons';
 
 /** The standard dimming behind a modal dialog. */
-export const barrierColour = 'rgba(0, 0, 0, 0.54)';
+const barrierColour = 'rgba(0, 0, 0, 0.54)';
 
 const goBack = () => navigator.back();
 

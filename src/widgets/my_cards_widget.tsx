@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from './asset_image';
 import type { DashboardController } from '../controller/dashboard_controller';
+import type { MyCardItem } from '../data/my_card_item';
 import { forcedButtonEdge } from '../platform/focus';
 import { navigator } from '../platform/navigator';
 import { screenUtil } from '../platform/screen_util';
@@ -16,9 +17,9 @@ import { RouteNames } from '../routes/route_names';
 import { Palette, withOpacity } from '../utils/custom_color';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
-import { size } from '../utils/size';
+import { disc, size } from '../utils/size';
 import { CardCarousel } from './dashboard/card_carousel';
-import { MyCardItemWidget, type MyCardItem } from './dashboard/card_item_widget';
+import { MyCardItemWidget } from './dashboard/card_item_widget';
 import { PageDots } from './page_dots';
 import { Tappable } from './tappable';
 
@@ -28,7 +29,7 @@ const lineHeightFactor = 1.25;
 const dotSize = 8;
 const dotSpacing = 8;
 /** The least clear space between the action labels and the dots. */
-export const dotGap = dotSize;
+const dotGap = dotSize;
 
 /**
  * Sizes of the region for the current window. The slider is as wide as the
@@ -184,10 +185,7 @@ function _buttonItemWidget(image: number, label: string, route: CardActionRoute)
   return (
     <Tappable label={label} onPress={() => navigator.push(route)} style={styles.action}>
       <View style={[styles.circleBox, { width: boxWidth, height: boxHeight }]}>
-        <View
-          {...forcedButtonEdge}
-          style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
-        >
+        <View {...forcedButtonEdge} style={[styles.circle, disc(diameter)]}>
           <AssetImage source={image} />
         </View>
       </View>

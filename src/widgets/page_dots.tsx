@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 /** How long the active dot takes to reach its new place, in milliseconds. */
-export const dotSlideDurationMs = 300;
+const dotSlideDurationMs = 300;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
 export interface PageDotsProps {

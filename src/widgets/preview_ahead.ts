@@ -8,7 +8,7 @@ import type { TextController } from '../platform/text_controller';
 import { useAheadWhileOnTop } from '../routes/ahead_while_on_top';
 
 /** How long typing rests before the preview is built for what it typed, in ms. */
-export const typingPause = 300;
+const typingPause = 300;
 
 export function usePreviewAhead(kind: PreviewKind, amount: TextController): void {
   const build = useCallback(() => preparePreview(kind, amount.text), [kind, amount]);

@@ -9,8 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { AssetImage } from './asset_image';
 import { showResult } from '../controller/finish_road';
 import { PrimaryButton } from './buttons/primary_button';
-import { BackgroundWidget } from './custom_appbar_with_bg';
-import { InnerPanel } from './inner_panel';
+import { InnerScreenFrame } from './inner_screen_frame';
 import { navigator } from '../platform/navigator';
 import { useRouteArgs } from '../platform/route_hooks';
 import { Text } from '../platform/text';
@@ -27,9 +26,9 @@ import { size } from '../utils/size';
 const providerLogo = require('../../assets/images/payeerLogo.png');
 
 export const charge = 6.0;
-export const conversionRate = '1 USD = 1.00 USD';
+const conversionRate = '1 USD = 1.00 USD';
 /** Shown for a total that cannot be worked out. */
-export const noTotal = '—';
+const noTotal = '—';
 
 const dividerColor = withOpacity(Palette.black, 0.12);
 
@@ -70,16 +69,12 @@ export function previewFigures(depositAmount: string) {
 export const CustomPreviewWidget = observer(function CustomPreviewWidget() {
   const preview = readArgs(useRouteArgs(RouteNames.customPreviewWidget));
   useResultAhead(preview.message);
-  return <BackgroundWidget appBarTitle={preview.appBarTitle} body={_bodyWidget(preview)} />;
-});
-
-function _bodyWidget(preview: Preview) {
   return (
-    <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={2 * Dimensions.marginSize}>
+    <InnerScreenFrame appBarTitle={preview.appBarTitle} topInset={2 * Dimensions.marginSize}>
       {_mainBodyWidget(preview)}
-    </InnerPanel>
+    </InnerScreenFrame>
   );
-}
+});
 
 function _mainBodyWidget(preview: Preview) {
   const figures = previewFigures(preview.depositAmount);

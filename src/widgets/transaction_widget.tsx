@@ -1,6 +1,8 @@
 // The scrolling list of the sample transactions, built lazily row by row. It
-// fills the box it is placed in; its rows scroll inside it.
+// fills the box it is placed in; its rows scroll inside it, the last one clear
+// of what covers the screen's foot (the navigation bar, the shell's bottom bar).
 import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomHistoryWidget } from './custom_history_widget';
 import { scrollRegion } from './scroll_region';
@@ -10,8 +12,6 @@ export interface HistoryListProps {
   rows: readonly HistoryEntry[];
   /** What the list is called: the heading it stands under. */
   label: string;
-  /** Room after the last row, so it can scroll clear of what covers the list's foot. */
-  bottomInset?: number;
   testID?: string;
 }
 
@@ -26,7 +26,8 @@ const renderRow = ({ item }: { item: HistoryEntry }) => (
 const rowKey = (_: HistoryEntry, index: number) => String(index);
 
 /** A lazily built, scrolling list of history rows. */
-export function HistoryList({ rows, label, bottomInset = 0, testID }: HistoryListProps) {
+export function HistoryList({ rows, label, testID }: HistoryListProps) {
+  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <FlatList
       {...scrollRegion(label)}
@@ -41,14 +42,9 @@ export function HistoryList({ rows, label, bottomInset = 0, testID }: HistoryLis
 }
 
 /** Every row of the sample transactions, in list order. */
-export function transactionWidget(bottomInset = 0) {
+export function transactionWidget() {
   return (
-    <HistoryList
-      rows={transactionList}
-      label="Transaction History"
-      bottomInset={bottomInset}
-      testID="transaction-list"
-    />
+    <HistoryList rows={transactionList} label="Transaction History" testID="transaction-list" />
   );
 }
 

@@ -7,7 +7,7 @@ import { Controller } from '../../platform/registry';
 import { TextController } from '../../platform/text_controller';
 import { RouteNames } from '../../routes/route_names';
 
-export const accountVerifiedMessage = 'Your account has been\n successfully verified for using';
+const accountVerifiedMessage = 'Your account has been\n successfully verified for using';
 
 export class EmailVerificationController extends Controller {
   readonly otpCodeController = new TextController();

@@ -5,7 +5,7 @@ import { Controller } from '../../platform/registry';
 import { TextController } from '../../platform/text_controller';
 import { RouteNames } from '../../routes/route_names';
 
-export const passwordChangedMessage = 'Your password has been\n successfully changed';
+const passwordChangedMessage = 'Your password has been\n successfully changed';
 
 export class ResetPasswordController extends Controller {
   readonly newPasswordController = new TextController();

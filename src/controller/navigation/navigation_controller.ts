@@ -7,7 +7,7 @@ import { Controller } from '../../platform/registry';
 import { RouteNames } from '../../routes/route_names';
 
 /** The tabs in bar order. */
-export const tabCount = 4;
+const tabCount = 4;
 
 export class NavigationController extends Controller {
   currentIndex = 0;

@@ -6,9 +6,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { navigator } from '../../platform/navigator';
 import { photoPicker, type PhotoPicker, type PhotoSource } from '../../platform/photo_picker';
 import { Controller } from '../../platform/registry';
+import { snackbar } from '../../platform/snackbar';
 import { TextController } from '../../platform/text_controller';
 import { RouteNames } from '../../routes/route_names';
-import { ToastMessage } from '../../widgets/toast/toast_message';
+import { alertRequest } from '../alert_request';
 
 /** What the user is told when a photo cannot be had. Only the camera asks for a permission. */
 export const pickFailureMessages = {
@@ -104,15 +105,17 @@ export class ProfileController extends Controller {
       case 'cancelled':
         break;
       case 'denied':
-        ToastMessage.alert(
-          pickFailureMessages.denied,
-          outcome.forGood
-            ? { label: pickFailureMessages.settings, onPress: this.imagePicker.openSettings }
-            : undefined,
+        snackbar.show(
+          alertRequest(
+            pickFailureMessages.denied,
+            outcome.forGood
+              ? { label: pickFailureMessages.settings, onPress: this.imagePicker.openSettings }
+              : undefined,
+          ),
         );
         break;
       case 'failed':
-        ToastMessage.alert(pickFailureMessages.failed[source]);
+        snackbar.show(alertRequest(pickFailureMessages.failed[source]));
         break;
     }
   }

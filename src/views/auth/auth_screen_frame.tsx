@@ -95,7 +95,7 @@ export const AuthScreenFrame = observer(function AuthScreenFrame({
 });
 
 /** The sign-in family's app bar: the circular back control and the title in one row. */
-export function AuthAppBar({ title }: { title: string }) {
+function AuthAppBar({ title }: { title: string }) {
   return (
     <PrimaryAppBar
       title={

@@ -5,7 +5,7 @@ import { RouteNames } from '../../routes/route_names';
 
 const image = require('../../../assets/images/congratulation_email.png');
 
-export const emailVerifiedText = 'Your account has been\n successfully verified for using';
+const emailVerifiedText = 'Your account has been\n successfully verified for using';
 
 function goToSignInScreen(): void {
   finishRoad(RouteNames.signInScreen);

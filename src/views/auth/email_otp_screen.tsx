@@ -6,7 +6,7 @@ import { useController } from '../../platform/registry';
 const image = require('../../../assets/images/email_verification.png');
 
 /** The address the sample account signs up with. */
-export const sampleEmail = 'tarin.velloso@example.com';
+const sampleEmail = 'tarin.velloso@example.com';
 
 export function OTPEmailVerificationScreen() {
   const controller = useController(EmailVerificationController);

@@ -4,7 +4,6 @@
 // tab as it serves the others.
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardController } from '../../controller/dashboard_controller';
 import { forcedButtonEdge } from '../../platform/focus';
@@ -24,9 +23,9 @@ import { transactionWidget } from '../../widgets/transaction_widget';
 const balanceImage = require('../../../assets/images/balance.png');
 
 /** Height of the transactions box, as a fraction of the window, collapsed. */
-export const collapsedListFraction = 0.197;
+const collapsedListFraction = 0.197;
 /** The window height is divided by this for the expanded box. */
-export const expandedListDivisor = 1.42;
+const expandedListDivisor = 1.42;
 
 export const DashboardScreen = observer(function DashboardScreen() {
   const controller = useController(DashboardController);
@@ -43,8 +42,6 @@ const DashboardBody = observer(function DashboardBody({
 }: {
   controller: DashboardController;
 }) {
-  // The shell's bottom bar stands over the foot of the page.
-  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <View style={[styles.body, { height: screenUtil.height }]}>
       {size.addVerticalSpace(2 * Dimensions.heightSize)}
@@ -62,7 +59,7 @@ const DashboardBody = observer(function DashboardBody({
           </ScrollView>
         </View>
       )}
-      {_transactionWidget(controller, bottomInset)}
+      {_transactionWidget(controller)}
     </View>
   );
 });
@@ -93,7 +90,7 @@ function _balanceWidget() {
   );
 }
 
-function _transactionWidget(controller: DashboardController, bottomInset: number) {
+function _transactionWidget(controller: DashboardController) {
   const listHeight = controller.isExpanded
     ? screenUtil.height / expandedListDivisor
     : screenUtil.sh(collapsedListFraction);
@@ -115,7 +112,7 @@ function _transactionWidget(controller: DashboardController, bottomInset: number
       {size.addVerticalSpace(Dimensions.heightSize)}
       {_headerTextWidget()}
       <View testID="transaction-box" style={{ height: listHeight }}>
-        {transactionWidget(bottomInset)}
+        {transactionWidget()}
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { aboutUsText, copyrightLine, webAddressLine } from './aboutus_screen';
 import { screenUtil } from '../../platform/screen_util';
 import { renderApp } from '../../test/test_utils';
 
@@ -11,13 +10,18 @@ describe('about us screen', () => {
     expect(screen.getByRole('header')).toHaveTextContent('About Us');
     const window = screen.getByTestId('about-text-window');
     const scroller = within(window).UNSAFE_getByType(ScrollView);
-    const texts = within(scroller)
+    const [about, ...after] = within(scroller)
       .getAllByText(/./)
-      .map((node) => node.props.children);
-    expect(texts).toEqual([aboutUsText, copyrightLine, webAddressLine]);
-    expect(
-      aboutUsText.startsWith('We never store passwords or similarly sensitive data in cookies.'),
-    ).toBe(true);
+      .map((node) => String(node.props.children));
+    expect(after).toEqual(['© 2026 Trelvix', 'www.trelvix.example']);
+    // the text's own line breaks, one inside "personalize": a block of six
+    // lines four times over, with a blank line after the first and the third
+    const lines = about!.split('\n');
+    const block = lines.slice(0, 6);
+    expect(block[0]).toBe('We never store passwords or similarly sensitive data in cookies. Using');
+    expect(block[4]).toMatch(/ person$/);
+    expect(block[5]).toMatch(/^alize web content,/);
+    expect(lines).toEqual([...block, '', ...block, ...block, '', ...block]);
   });
 
   it.each([

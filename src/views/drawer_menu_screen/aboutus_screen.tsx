@@ -8,8 +8,7 @@ import { Text } from '../../platform/text';
 import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { naturalSize } from '../../widgets/asset_image';
-import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
-import { InnerPanel } from '../../widgets/inner_panel';
+import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 import { scrollRegion } from '../../widgets/scroll_region';
 
 const logo = require('../../../assets/logo/logo.png');
@@ -25,28 +24,22 @@ const aboutBlock = [
   'alize web content, so that each visitor is shown what suits them best.',
 ].join('\n');
 
-export const aboutUsText = [aboutBlock, '', aboutBlock, aboutBlock, '', aboutBlock].join('\n');
-export const copyrightLine = '© 2026 Trelvix';
-export const webAddressLine = 'www.trelvix.example';
+const aboutUsText = [aboutBlock, '', aboutBlock, aboutBlock, '', aboutBlock].join('\n');
+const copyrightLine = '© 2026 Trelvix';
+const webAddressLine = 'www.trelvix.example';
 
 export const AboutUsScreen = observer(function AboutUsScreen() {
-  return <BackgroundWidget appBarTitle="About Us" body={_bodyWidget()} />;
-});
-
-function _bodyWidget() {
   return (
-    <View style={styles.fill}>
-      {_logoWidget()}
-      <InnerPanel
-        gapAbove={2 * Dimensions.marginSize}
-        topInset={0.5 * Dimensions.marginSize}
-        height={screenUtil.sh(1 / 1.5)}
-      >
-        {_mainBodyWidget()}
-      </InnerPanel>
-    </View>
+    <InnerScreenFrame
+      appBarTitle="About Us"
+      above={_logoWidget()}
+      gapAbove={2 * Dimensions.marginSize}
+      height={screenUtil.sh(1 / 1.5)}
+    >
+      {_mainBodyWidget()}
+    </InnerScreenFrame>
   );
-}
+});
 
 function _logoWidget() {
   const { width, height } = naturalSize(logo);
@@ -91,7 +84,6 @@ function _bottomTextWidget() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   logoArea: { alignItems: 'center' },
   about: {
     color: withOpacity(Palette.text, secondaryTextOpacity),

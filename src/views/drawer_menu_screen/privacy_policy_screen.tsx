@@ -7,11 +7,10 @@ import { Text } from '../../platform/text';
 import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
-import { InnerPanel } from '../../widgets/inner_panel';
+import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 import { scrollRegion } from '../../widgets/scroll_region';
 
-export const policySections: readonly { heading: string; body: string }[] = [
+const policySections: readonly { heading: string; body: string }[] = [
   {
     heading: 'In short',
     body: 'Trelvix collects nothing about you, sends nothing anywhere and stores nothing on your phone.',
@@ -51,40 +50,40 @@ export const policySections: readonly { heading: string; body: string }[] = [
 
 export function PrivacyPolicyScreen() {
   const bottomInset = useSafeAreaInsets().bottom;
-  return <BackgroundWidget appBarTitle="Privacy Policy" body={_bodyWidget(bottomInset)} />;
+  return (
+    <InnerScreenFrame appBarTitle="Privacy Policy">{_mainBodyWidget(bottomInset)}</InnerScreenFrame>
+  );
 }
 
 // the text scrolls on under the navigation bar, and ends above it
-function _bodyWidget(bottomInset: number) {
+function _mainBodyWidget(bottomInset: number) {
   return (
-    <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
-      <ScrollView
-        {...scrollRegion('Privacy Policy')}
-        style={styles.fill}
-        contentContainerStyle={{
-          paddingHorizontal: Dimensions.marginSize,
-          paddingTop: Dimensions.marginSize,
-          paddingBottom: Dimensions.marginSize + bottomInset,
-        }}
-      >
-        {policySections.map((section) => (
-          <View key={section.heading} style={{ marginBottom: Dimensions.marginSize }}>
-            <Text accessibilityRole="header" style={CustomStyle.commonTextTitle}>
-              {section.heading}
-            </Text>
-            <View style={{ height: 0.5 * Dimensions.heightSize }} />
-            <Text
-              style={[
-                styles.body,
-                { fontSize: Dimensions.smallTextSize, lineHeight: 1.4 * Dimensions.smallTextSize },
-              ]}
-            >
-              {section.body}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
-    </InnerPanel>
+    <ScrollView
+      {...scrollRegion('Privacy Policy')}
+      style={styles.fill}
+      contentContainerStyle={{
+        paddingHorizontal: Dimensions.marginSize,
+        paddingTop: Dimensions.marginSize,
+        paddingBottom: Dimensions.marginSize + bottomInset,
+      }}
+    >
+      {policySections.map((section) => (
+        <View key={section.heading} style={{ marginBottom: Dimensions.marginSize }}>
+          <Text accessibilityRole="header" style={CustomStyle.commonTextTitle}>
+            {section.heading}
+          </Text>
+          <View style={{ height: 0.5 * Dimensions.heightSize }} />
+          <Text
+            style={[
+              styles.body,
+              { fontSize: Dimensions.smallTextSize, lineHeight: 1.4 * Dimensions.smallTextSize },
+            ]}
+          >
+            {section.body}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -7,23 +7,18 @@ import { Form, useFormKey, type FormKey } from '../../platform/form';
 import { useController } from '../../platform/registry';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { FormScrollView } from '../../widgets/form_scroll_view';
-import { InnerPanel } from '../../widgets/inner_panel';
+import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 import { MessageInputWidget } from '../../widgets/inputs/message_input_widget';
 import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
 
 export function SupportScreen() {
   const controller = useController(SupportController);
   const formKey = useFormKey();
-  return <BackgroundWidget appBarTitle="Support" body={_bodyWidget(controller, formKey)} />;
-}
-
-function _bodyWidget(controller: SupportController, formKey: FormKey) {
   return (
-    <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
+    <InnerScreenFrame appBarTitle="Support">
       {_mainBodyWidget(controller, formKey)}
-    </InnerPanel>
+    </InnerScreenFrame>
   );
 }
 

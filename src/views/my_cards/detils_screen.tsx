@@ -11,13 +11,12 @@ import { Text } from '../../platform/text';
 import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { CardFace, cardLabel } from '../../widgets/dashboard/card_item_widget';
 import { Divider } from '../../widgets/divider';
-import { InnerPanel } from '../../widgets/inner_panel';
+import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 
 /** The terms of the card: label, value, and the value's colour where it is not the text colour. */
-export const cardDetails: readonly (readonly [string, string, string?])[] = Object.freeze([
+const cardDetails: readonly (readonly [string, string, string?])[] = Object.freeze([
   ['Card Type', 'Value'],
   ['Issuance Fee', '$5.00'],
   ['Card Load Type', 'Reloadable'],
@@ -32,19 +31,17 @@ export const cardDetails: readonly (readonly [string, string, string?])[] = Obje
 export const CardDetailsScreen = observer(function CardDetailsScreen() {
   useNoScreenCapture();
   const bottomInset = useSafeAreaInsets().bottom;
-  return <BackgroundWidget appBarTitle="Card Details" body={_bodyWidget(bottomInset)} />;
-});
-
-function _bodyWidget(bottomInset: number) {
   return (
-    <View style={styles.fill}>
-      {_cardWidget()}
-      <InnerPanel height={screenUtil.height / 1.75} topInset={0.5 * Dimensions.marginSize}>
-        {_mainBodyWidget(bottomInset)}
-      </InnerPanel>
-    </View>
+    <InnerScreenFrame
+      appBarTitle="Card Details"
+      above={_cardWidget()}
+      gapAbove={0}
+      height={screenUtil.height / 1.75}
+    >
+      {_mainBodyWidget(bottomInset)}
+    </InnerScreenFrame>
   );
-}
+});
 
 function _cardWidget() {
   const height = screenUtil.height / 4.5;
@@ -118,7 +115,6 @@ function SpaceBetWidget({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { flex: 1, color: withOpacity(Palette.text, secondaryTextOpacity), fontWeight: '600' },
   value: { fontWeight: '600' },

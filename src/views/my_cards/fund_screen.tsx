@@ -7,26 +7,17 @@ import { FundController } from '../../controller/fund_controller';
 import { useController } from '../../platform/registry';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { depositLimitWidget } from '../../widgets/deposit_limit_widget';
 import { FormScrollView } from '../../widgets/form_scroll_view';
-import { InnerPanel } from '../../widgets/inner_panel';
+import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 import { AmountInputWidget } from '../../widgets/inputs/amount_input_widget';
 import { usePreviewAhead } from '../../widgets/preview_ahead';
 
 export const FundScreen = observer(function FundScreen() {
   const controller = useController(FundController);
   usePreviewAhead('fund', controller.amountController);
-  return <BackgroundWidget appBarTitle="Fund" body={_bodyWidget(controller)} />;
+  return <InnerScreenFrame appBarTitle="Fund">{_mainBodyWidget(controller)}</InnerScreenFrame>;
 });
-
-function _bodyWidget(controller: FundController) {
-  return (
-    <InnerPanel gapAbove={1.5 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
-      {_mainBodyWidget(controller)}
-    </InnerPanel>
-  );
-}
 
 function _mainBodyWidget(controller: FundController) {
   return (

@@ -14,17 +14,18 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  closedDrawer,
+  hiddenAction,
+  hiddenPage,
+  outOfReach,
+  pageLayer,
+  slideStartsAtOnce,
+} from './navigation_screen_paint';
 import { NavigationController } from '../../controller/navigation/navigation_controller';
 import { screenChanged } from '../../platform/double_tap';
 import { focusedWithin, forcedButtonEdge, restoreFocus, trapFocus } from '../../platform/focus';
@@ -39,12 +40,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { Icon } from '../../utils/icons';
 import { IconButton } from '../../widgets/buttons/icon_button';
-import {
-  commonBackground,
-  leadingWidth,
-  titleSpacing,
-  toolbarHeight,
-} from '../../widgets/custom_appbar_with_bg';
+import { commonBackground, toolbarStyles } from '../../widgets/custom_appbar_with_bg';
 import { bottomBarHeight, BottomNavBar } from '../../widgets/navigation/bottom_navbar_widget';
 import { EdgeSwipeOpener } from '../../widgets/navigation/edge_swipe_opener';
 import {
@@ -212,7 +208,7 @@ const ShellAppBar = observer(function ShellAppBar({
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[CustomStyle.appBarTextStyle, styles.title]}
+        style={[CustomStyle.appBarTextStyle, toolbarStyles.title]}
       >
         {titleOf(index)}
       </Text>
@@ -224,7 +220,7 @@ const ShellAppBar = observer(function ShellAppBar({
 // the same on every tab: a tab change leaves it as it is
 const MenuButton = memo(function MenuButton({ onMenu }: { onMenu: () => void }) {
   return (
-    <View style={styles.leading}>
+    <View style={toolbarStyles.leading}>
       <IconButton label={menuButtonLabel} onPress={onMenu}>
         <Icon name="menu" size={24} color={Palette.primary} />
       </IconButton>
@@ -268,13 +264,6 @@ const BuyCardAction = memo(function BuyCardAction({
       </Tappable>
     </View>
   );
-});
-
-// Out of sight, touch, focus and screen readers. In the browser the bar's
-// layout stays as it is; a native layout pass is cheap.
-const hiddenAction: ViewStyle = Platform.select({
-  web: { visibility: 'hidden' } as ViewStyle,
-  default: { display: 'none' },
 });
 
 const TabPages = observer(function TabPages({
@@ -324,54 +313,13 @@ function useOnceShown<T>(value: T): T {
   return settled;
 }
 
-// Hidden pages keep their layout (and with it their scroll positions) but
-// show nothing and take no touches; the browser also drops them from focus.
-// A browser that makes a view inert by style keeps a hidden page painted,
-// transparent, on a layer of its own: showing it again reuses that painting
-// instead of drawing the whole page anew in the tap's frame. Elsewhere the
-// page is hidden, as `pointer-events` of a view is a rule on its children
-// there, and switching it restyles the whole page.
-const inertByStyle = typeof CSS !== 'undefined' && CSS.supports?.('interactivity', 'inert');
-const hiddenPage: ViewStyle = Platform.select({
-  web: inertByStyle ? { opacity: 0 } : ({ visibility: 'hidden' } as ViewStyle),
-  default: { opacity: 0, pointerEvents: 'none' },
-});
-const outOfReach = inertByStyle ? ({ interactivity: 'inert' } as ViewStyle) : null;
-// elsewhere a hidden page is out of reach at once, and nothing waits for the frame
+// Where hiding a page already puts it out of reach, nothing waits for the frame.
 const useLeftPage = outOfReach ? useOnceShown : <T,>(value: T) => value;
-const pageLayer: ViewStyle = Platform.select({
-  web: (inertByStyle ? { willChange: 'opacity' } : {}) as ViewStyle,
-  default: {},
-});
-
-// The browser's slide is a transition that would stand still in the frame
-// that starts it; begun a frame in, the menu moves in the tap's own frame.
-const slideStartsAtOnce: ViewStyle = Platform.select({
-  web: { transitionDelay: '-16ms' } as ViewStyle,
-  default: {},
-});
-
-// A shut menu leaves the browser's focus order once it has slid out.
-const closedDrawer: ViewStyle = Platform.select({
-  web: {
-    visibility: 'hidden',
-    transitionProperty: 'visibility',
-    transitionDelay: '300ms',
-  } as ViewStyle,
-  default: {},
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   transparent: { flex: 1, backgroundColor: Palette.transparent },
   appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.transparent },
-  leading: {
-    width: leadingWidth,
-    height: toolbarHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginHorizontal: titleSpacing, textAlign: 'left' },
   actionSlot: { alignSelf: 'center' },
   action: { flexDirection: 'row', alignItems: 'center' },
   pill: {

@@ -43,7 +43,7 @@ function dotColours(): string[] {
 function moveTo(progress: number) {
   const carousel = screen.UNSAFE_getByType(Carousel);
   act(() => {
-    carousel.props.progress.value = progress;
+    carousel.props.progress.set(progress);
     carousel.props.onProgressChange(progress);
   });
 }

@@ -11,25 +11,20 @@ import { navigator } from '../../platform/navigator';
 import { useController } from '../../platform/registry';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { FormScrollView } from '../../widgets/form_scroll_view';
-import { InnerPanel } from '../../widgets/inner_panel';
+import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 import { CustomPasswordInputWidget } from '../../widgets/inputs/custom_password_input_widget';
 import { NewPasswordPair } from '../../widgets/inputs/new_password_pair';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const controller = useController(ProfileController);
   useEffect(() => controller.clearPasswords, [controller]);
-  return <BackgroundWidget appBarTitle="Change Password" body={_bodyWidget(controller)} />;
-});
-
-function _bodyWidget(controller: ProfileController) {
   return (
-    <InnerPanel gapAbove={2 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
+    <InnerScreenFrame appBarTitle="Change Password" gapAbove={2 * Dimensions.marginSize}>
       {_mainBodyWidget(controller)}
-    </InnerPanel>
+    </InnerScreenFrame>
   );
-}
+});
 
 function _mainBodyWidget(controller: ProfileController) {
   return (

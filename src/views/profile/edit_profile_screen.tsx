@@ -13,10 +13,10 @@ import { useController } from '../../platform/registry';
 import { RouteNames } from '../../routes/route_names';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
+import { disc } from '../../utils/size';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
 import { FormScrollView } from '../../widgets/form_scroll_view';
-import { InnerPanel } from '../../widgets/inner_panel';
+import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 import { PersonalDetailsFields } from '../../widgets/inputs/personal_details_fields';
 import { Tappable } from '../../widgets/tappable';
 import { VectorImage } from '../../widgets/vector_image';
@@ -26,30 +26,28 @@ const cameraBadge = require('../../../assets/icons/camera.svg') as number;
 const badgeSize = 24;
 
 /** The grey veil over the picture that marks it as the control. */
-export const veilColour = 'rgba(110, 108, 108, 0.463)';
+const veilColour = 'rgba(110, 108, 108, 0.463)';
 
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const controller = useController(ProfileController);
   const editProfileFormKey = useFormKey();
+  const gapAbove = 3 * Dimensions.marginSize;
+  // the avatar stands over the sheet's top edge, the form starts below it
   return (
-    <BackgroundWidget
+    <InnerScreenFrame
       appBarTitle="Edit Profile"
-      body={_bodyWidget(controller, editProfileFormKey)}
-    />
+      gapAbove={gapAbove}
+      topInset={4.5 * Dimensions.marginSize}
+      over={
+        <View style={[styles.avatarLayer, { top: gapAbove - avatarOverhang }]}>
+          <UserInformationWidget />
+        </View>
+      }
+    >
+      {_editProfileInputWidget(controller, editProfileFormKey)}
+    </InnerScreenFrame>
   );
 });
-
-function _bodyWidget(controller: ProfileController, editProfileFormKey: FormKey) {
-  const gapAbove = 3 * Dimensions.marginSize;
-  return (
-    <View style={styles.fill}>
-      {_inputWidget(controller, editProfileFormKey, gapAbove)}
-      <View style={[styles.avatarLayer, { top: gapAbove - avatarOverhang }]}>
-        <UserInformationWidget />
-      </View>
-    </View>
-  );
-}
 
 /**
  * The avatar: the picked photo, or the default picture, under the grey veil
@@ -79,14 +77,6 @@ function _openImageSourceOptions(): void {
   navigator.push(RouteNames.photoSourceDialog);
 }
 
-function _inputWidget(controller: ProfileController, formKey: FormKey, gapAbove: number) {
-  return (
-    <InnerPanel gapAbove={gapAbove} topInset={4.5 * Dimensions.marginSize}>
-      {_editProfileInputWidget(controller, formKey)}
-    </InnerPanel>
-  );
-}
-
 function _editProfileInputWidget(controller: ProfileController, formKey: FormKey) {
   return (
     <FormScrollView contentContainerStyle={{ paddingHorizontal: Dimensions.marginSize }}>
@@ -109,17 +99,11 @@ function _saveChangeButtonWidget() {
 const sized = once(() => {
   const diameter = 2 * 7 * Dimensions.radius;
   return StyleSheet.create({
-    veil: {
-      width: diameter,
-      height: diameter,
-      borderRadius: diameter / 2,
-      paddingBottom: 0.5 * Dimensions.marginSize,
-    },
+    veil: { ...disc(diameter), paddingBottom: 0.5 * Dimensions.marginSize },
   });
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   avatarLayer: {
     position: 'absolute',
     left: 0,

@@ -34,7 +34,7 @@ const materialBlue = '#2196F3';
 const materialGreen = '#43A047';
 const barrier = 'rgba(0, 0, 0, 0.6)';
 
-export const photoSourceSlideMs = 250;
+const photoSourceSlideMs = 250;
 
 export function PhotoSourceDialog() {
   const controller = useController(ProfileController);

@@ -13,13 +13,13 @@ import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon, type IconName } from '../../utils/icons';
-import { size } from '../../utils/size';
+import { disc, size } from '../../utils/size';
 import { InnerPanel } from '../../widgets/inner_panel';
 import { Tappable } from '../../widgets/tappable';
 
 export const profilePicture = require('../../../assets/images/profile.png') as number;
 
-export const sampleUser = { name: 'Tarin Velloso', idLine: 'user id:9632158746' } as const;
+const sampleUser = { name: 'Tarin Velloso', idLine: 'user id:9632158746' } as const;
 
 /** How far the user block reaches above the sheet's top edge, in logical pixels (not scaled). */
 export const avatarOverhang = 65;
@@ -114,7 +114,7 @@ export function ProfilePictureRing({ source, children }: ProfilePictureRingProps
   );
 }
 
-export const pictureSizes = once(() => ({
+const pictureSizes = once(() => ({
   ringDiameter: 2 * 7.8 * Dimensions.radius,
   pictureDiameter: 2 * 7 * Dimensions.radius,
 }));
@@ -123,8 +123,8 @@ const sized = once(createSized);
 function createSized() {
   const { ringDiameter, pictureDiameter } = pictureSizes();
   return StyleSheet.create({
-    ring: { width: ringDiameter, height: ringDiameter, borderRadius: ringDiameter / 2 },
-    picture: { width: pictureDiameter, height: pictureDiameter, borderRadius: pictureDiameter / 2 },
+    ring: disc(ringDiameter),
+    picture: disc(pictureDiameter),
     tile: { marginHorizontal: Dimensions.marginSize },
     title: { fontSize: Dimensions.largeTextSize },
   });

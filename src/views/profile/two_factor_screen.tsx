@@ -18,31 +18,26 @@ import { once } from '../../utils/frozen';
 import { Icon } from '../../utils/icons';
 import { AssetImage } from '../../widgets/asset_image';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { BackgroundWidget } from '../../widgets/custom_appbar_with_bg';
-import { InnerPanel } from '../../widgets/inner_panel';
+import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
 import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
 import { Tappable } from '../../widgets/tappable';
 
-export const twoFactorKey = '3QWT7PLM2XN4B6ZCD';
+const twoFactorKey = '3QWT7PLM2XN4B6ZCD';
 
 const qrCode = require('../../../assets/icons/qr_code.png') as number;
 
 /** How long the copy block shows its check mark after a copy. */
 export const copiedMs = 2000;
-export const copiedAnnouncement = 'Key copied';
+const copiedAnnouncement = 'Key copied';
 
 const copyIconSize = 24;
 
 export function TwoFactorScreen() {
   useNoScreenCapture();
-  return <BackgroundWidget appBarTitle="Two Factor" body={_bodyWidget()} />;
-}
-
-function _bodyWidget() {
   return (
-    <InnerPanel gapAbove={2 * Dimensions.marginSize} topInset={0.5 * Dimensions.marginSize}>
+    <InnerScreenFrame appBarTitle="Two Factor" gapAbove={2 * Dimensions.marginSize}>
       {_mainBodyWidget()}
-    </InnerPanel>
+    </InnerScreenFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { backDiscColour, Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon } from '../../utils/icons';
+import { disc } from '../../utils/size';
 import { Tappable } from '../tappable';
 
 /** Padding between the icon and the disc's edge, in logical pixels. */
@@ -37,12 +38,7 @@ function createSized() {
   return {
     iconSize,
     ...StyleSheet.create({
-      disc: {
-        width: diameter,
-        height: diameter,
-        borderRadius: diameter / 2,
-        marginLeft: 0.5 * Dimensions.marginSize,
-      },
+      disc: { ...disc(diameter), marginLeft: 0.5 * Dimensions.marginSize },
     }),
   };
 }

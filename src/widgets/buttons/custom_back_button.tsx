@@ -8,10 +8,11 @@ import { backDiscColour, Palette } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 import { Icon } from '../../utils/icons';
+import { disc } from '../../utils/size';
 
 export const backLabel = 'Back';
 
-export function CustomBackButton() {
+function CustomBackButton() {
   const s = sized();
   const goBack = useGoBack();
   return (
@@ -30,10 +31,7 @@ export function customBackButton() {
 
 const sized = once(createSized);
 function createSized() {
-  const diameter = 2 * 1.6 * Dimensions.radius;
-  return StyleSheet.create({
-    disc: { width: diameter, height: diameter, borderRadius: diameter / 2 },
-  });
+  return StyleSheet.create({ disc: disc(2 * 1.6 * Dimensions.radius) });
 }
 
 const styles = StyleSheet.create({

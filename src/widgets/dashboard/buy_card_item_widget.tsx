@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { MyCardItem } from './card_item_widget';
+import type { MyCardItem } from '../../data/my_card_item';
 import { Text } from '../../platform/text';
 import { Palette } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
@@ -16,7 +16,7 @@ const giftCards = require('../../../assets/bg/cards/gift_cards.png');
 const artCorner = 24;
 const logo = require('../../../assets/logo/logo.png');
 
-export const offerInfoLines = [
+const offerInfoLines = [
   'Gift friends with virtual cards',
   'Delivered instantly by email',
   'Redeemable for online purchases',

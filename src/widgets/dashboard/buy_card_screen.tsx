@@ -7,6 +7,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DashboardController } from '../../controller/dashboard_controller';
+import type { PageState } from '../../controller/page_state';
+import type { MyCardItem } from '../../data/my_card_item';
 import { useController } from '../../platform/registry';
 import { screenUtil } from '../../platform/screen_util';
 import { Palette, withOpacity } from '../../utils/custom_color';
@@ -15,8 +17,7 @@ import { size } from '../../utils/size';
 import { BackgroundWidget } from '../custom_appbar_with_bg';
 import { PageDots } from '../page_dots';
 import { BuyCardItemWidget } from './buy_card_item_widget';
-import { CardCarousel, type PageState } from './card_carousel';
-import type { MyCardItem } from './card_item_widget';
+import { CardCarousel } from './card_carousel';
 
 /** Page dots of the offers, in logical pixels (not scaled). */
 const dotSize = 6;

@@ -26,13 +26,8 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { PageState } from '../../controller/page_state';
 import { setOutOfReach } from '../../platform/out_of_reach';
-
-/** The page a slider shows, held by whoever also draws its dots. */
-export interface PageState {
-  page(): number;
-  setPage(index: number): void;
-}
 
 /** Page of a slider of `count` pages at `progress` (pages from the first, any sign, wrapping). */
 export function pageOfProgress(progress: number, count: number): number {
@@ -43,7 +38,7 @@ export function pageOfProgress(progress: number, count: number): number {
 }
 
 /** How much less than full size a page one page away from the centre is drawn. */
-export const enlargeFactor = 0.3;
+const enlargeFactor = 0.3;
 
 /** The standard ease-out curve, cubic (0, 0, 0.58, 1), at `x` in 0..1. */
 export const easeOut = Easing.bezierFn(0, 0, 0.58, 1);
@@ -72,7 +67,7 @@ const pageAnimation = { duration: 500, easing: Easing.out(Easing.poly(4)) };
 const sliderAnimation = { type: 'timing', ...pageAnimation } as const;
 
 /** Slower than this (pixels a second) a release is letting go, not a flick. */
-export const flickSpeed = 300;
+const flickSpeed = 300;
 
 /**
  * Where a released drag settles, when it is not a flick; undefined leaves it
@@ -136,7 +131,7 @@ export function CardCarousel<T>({
   );
 
   useAnimatedReaction(
-    () => pageOfProgress(progress.value, count),
+    () => pageOfProgress(progress.get(), count),
     (page, previous) => {
       if (previous !== null && page !== previous) scheduleOnRN(report, page);
     },
@@ -174,15 +169,17 @@ export function CardCarousel<T>({
       // these run after the slider's own handlers of the same events
       gesture.onUpdate(() => {
         'worklet';
-        released.value = -offset.value / width;
+        released.set(-offset.get() / width);
       });
       gesture.onEnd((event) => {
         'worklet';
-        const page = settleOnRelease(released.value, event.velocityX);
+        const page = settleOnRelease(released.get(), event.velocityX);
         if (page === undefined) return;
-        offset.value = withTiming(-page * width, pageAnimation, (finished) => {
-          if (finished) scheduleOnRN(stopSliding);
-        });
+        offset.set(
+          withTiming(-page * width, pageAnimation, (finished) => {
+            if (finished) scheduleOnRN(stopSliding);
+          }),
+        );
       });
     },
     [offset, released, width, stopSliding],

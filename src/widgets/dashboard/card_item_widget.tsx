@@ -3,6 +3,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { MyCardItem } from '../../data/my_card_item';
 import { navigator } from '../../platform/navigator';
 import { screenUtil } from '../../platform/screen_util';
 import { Text } from '../../platform/text';
@@ -13,13 +14,7 @@ import { naturalSize } from '../asset_image';
 import { Tappable } from '../tappable';
 import { useIsSliding } from './card_carousel';
 
-export const sampleCardArt = require('../../../assets/images/sample_card.png');
-
-export interface MyCardItem {
-  readonly cardHolder: string;
-  readonly cardNumber: string;
-  readonly expiryDate: string;
-}
+const sampleCardArt = require('../../../assets/images/sample_card.png');
 
 /** The number as printed on the face: every digit but the last four hidden, in groups of four. */
 export function maskedCardNumber(cardNumber: string): string {

@@ -25,7 +25,7 @@ const dialogInset = { horizontal: 40 } as const;
 const rowHeight = 48;
 const rowInset = 24;
 
-export const noCountryFound = 'No country found';
+const noCountryFound = 'No country found';
 
 export function CountryPickerDialog() {
   const args = useRouteArgs(RouteNames.countryPickerDialog);

@@ -1,10 +1,8 @@
 // A labelled password field. Each field keeps its own show/hide state, which
 // starts hidden whenever the field is created.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { OutlinedField } from './outlined_field';
-import { CustomLabelWidget } from './text_label_widget';
+import { LabelledField } from './outlined_field';
 import type { TextController } from '../../platform/text_controller';
 import { Palette, withOpacity } from '../../utils/custom_color';
 import { Icon } from '../../utils/icons';
@@ -38,40 +36,32 @@ export function CustomPasswordInputWidget({
   const [state, setState] = useState<CustomPasswordInputWidgetState>({ obscureText: true });
   const { obscureText } = state;
   return (
-    <View style={styles.column}>
-      <CustomLabelWidget text={labelText} />
-      <OutlinedField
-        textController={textController}
-        hintText={hintText}
-        accessibilityLabel={labelText}
-        secureTextEntry={obscureText}
-        autoComplete={autoComplete}
-        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
-        rightInset={16}
-        end={
-          <IconButton
-            label={obscureText ? 'Show password' : 'Hide password'}
-            onPress={() => setState({ obscureText: !obscureText })}
-            rippleColor={withOpacity(Palette.primary, 0.12)}
-            pressedColor={withOpacity(Palette.primary, 0.12)}
-          >
-            <Icon
-              name={obscureText ? 'visibility_off' : 'visibility'}
-              size={24}
-              color={Palette.primary}
-            />
-          </IconButton>
-        }
-      />
-    </View>
+    <LabelledField
+      textController={textController}
+      hintText={hintText}
+      labelText={labelText}
+      secureTextEntry={obscureText}
+      autoComplete={autoComplete}
+      textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
+      rightInset={16}
+      end={
+        <IconButton
+          label={obscureText ? 'Show password' : 'Hide password'}
+          onPress={() => setState({ obscureText: !obscureText })}
+          rippleColor={withOpacity(Palette.primary, 0.12)}
+          pressedColor={withOpacity(Palette.primary, 0.12)}
+        >
+          <Icon
+            name={obscureText ? 'visibility_off' : 'visibility'}
+            size={24}
+            color={Palette.primary}
+          />
+        </IconButton>
+      }
+    />
   );
 }
 
 export function defaultAutoComplete(labelText: string): PasswordAutoComplete {
   return /^(new|confirm)\b/i.test(labelText.trim()) ? 'new-password' : 'current-password';
 }
-
-const styles = StyleSheet.create({
-  // a control's touch area may reach over the block's margins
-  column: { alignSelf: 'stretch', pointerEvents: 'box-none' },
-});

@@ -28,7 +28,7 @@ export const fieldOutline = {
   error: { color: Palette.red, width: 1 },
 } as const;
 
-export const fieldTextStyle = { color: Palette.text, fontWeight: '400' } as const;
+const fieldTextStyle = { color: Palette.text, fontWeight: '400' } as const;
 
 export interface FieldShellProps {
   focused?: boolean;
@@ -140,7 +140,7 @@ export const ShellText = observer(function ShellText({
 });
 
 /** The check's message under a field, as a standard form field shows it. */
-export function FieldError({ message }: { message: string }) {
+function FieldError({ message }: { message: string }) {
   return (
     <Text
       accessibilityRole="alert"

@@ -30,15 +30,15 @@ import { Palette, withOpacity } from '../../utils/custom_color';
 import { Dimensions } from '../../utils/dimensions';
 import { once } from '../../utils/frozen';
 
-export const codeLength = 6;
+const codeLength = 6;
 
 /** The digits of `text`, at most six. */
-export function codeDigits(text: string): string {
+function codeDigits(text: string): string {
   return text.normalize('NFKC').replace(/\D/g, '').slice(0, codeLength);
 }
 
 /** Three digits pass: the screens move on with any code, so the check is mild. */
-export const codeCheck: FieldCheck = (text) => (text.length < 3 ? fillOutMessage : undefined);
+const codeCheck: FieldCheck = (text) => (text.length < 3 ? fillOutMessage : undefined);
 
 /** What a screen reader calls the field. */
 export const codeFieldLabel = 'Verification code';

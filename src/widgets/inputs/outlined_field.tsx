@@ -1,18 +1,17 @@
 // The field every single-line input shares: white fill, an outline that
 // follows focus and the form's check, the hint drawn in its own style, and the
-// check's message below.
+// check's message below; and the block of such a field under its label.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { FieldShell, fieldTextLeft, ShellText } from './field_shell';
+import { CustomLabelWidget } from './text_label_widget';
 import { useFormField, type FieldCheck } from '../../platform/form';
 import type { TextController } from '../../platform/text_controller';
 import { Palette } from '../../utils/custom_color';
 
-export { FieldError, fieldOutline, fieldTextStyle } from './field_shell';
-
 /** Inner insets of the text, in logical pixels. */
-export const fieldInsets = { left: fieldTextLeft, top: 14, bottom: 10 } as const;
+const fieldInsets = { left: fieldTextLeft, top: 14, bottom: 10 } as const;
 
 const verbatimAutoComplete = new Set<TextInputProps['autoComplete']>([
   'username',
@@ -81,6 +80,26 @@ export function OutlinedField({
   );
 }
 
+export interface LabelledFieldProps extends Omit<OutlinedFieldProps, 'accessibilityLabel'> {
+  /** The caption above the field, which also names it to a screen reader. */
+  labelText: string;
+  /** What follows the field in its block. */
+  after?: ReactNode;
+}
+
+/** A field under its label, as the text and password inputs draw it. */
+export function LabelledField({ labelText, after, ...field }: LabelledFieldProps) {
+  return (
+    <View style={styles.column}>
+      <CustomLabelWidget text={labelText} />
+      <OutlinedField {...field} accessibilityLabel={labelText} />
+      {after}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white },
+  // a control's touch area may reach over the block's margins
+  column: { alignSelf: 'stretch', pointerEvents: 'box-none' },
 });

@@ -28,7 +28,7 @@ export interface SignUpCountryCodePickerWidgetProps {
 }
 
 /** Where a new picker starts. */
-export const initialCountryCode = 'US';
+const initialCountryCode = 'US';
 
 /** Material grey 600, the colour of an inactive drop-down arrow. */
 const arrowColour = '#757575';

@@ -1,7 +1,6 @@
-import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { OutlinedField } from './outlined_field';
-import { CustomLabelWidget } from './text_label_widget';
+import { LabelledField } from './outlined_field';
 import type { FieldCheck } from '../../platform/form';
 import type { TextController } from '../../platform/text_controller';
 import { Dimensions } from '../../utils/dimensions';
@@ -19,31 +18,6 @@ export interface CustomInputWidgetProps {
 }
 
 /** A labelled single-line text field. */
-export function CustomInputWidget({
-  textController,
-  hintText,
-  keyboardType,
-  labelText,
-  autoComplete,
-  check,
-}: CustomInputWidgetProps) {
-  return (
-    <View style={styles.column}>
-      <CustomLabelWidget text={labelText} />
-      <OutlinedField
-        textController={textController}
-        hintText={hintText}
-        accessibilityLabel={labelText}
-        keyboardType={keyboardType}
-        autoComplete={autoComplete}
-        check={check}
-      />
-      <View style={{ height: Dimensions.heightSize }} />
-    </View>
-  );
+export function CustomInputWidget(props: CustomInputWidgetProps) {
+  return <LabelledField {...props} after={<View style={{ height: Dimensions.heightSize }} />} />;
 }
-
-const styles = StyleSheet.create({
-  // a control's touch area may reach over the block's margins
-  column: { alignSelf: 'stretch', pointerEvents: 'box-none' },
-});

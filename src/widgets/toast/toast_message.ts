@@ -1,6 +1,6 @@
 // The app's error alert, shown as a snackbar.
+import { alertRequest } from '../../controller/alert_request';
 import { snackbar, type SnackbarAction } from '../../platform/snackbar';
-import { Palette } from '../../utils/custom_color';
 
 export const ToastMessage = {
   /** An empty amount was submitted. Ignores its arguments, so it can be a press handler. */
@@ -10,6 +10,6 @@ export const ToastMessage = {
 
   /** The same alert with a message of its own, and a way on where one helps. */
   alert(message: string, action?: SnackbarAction): void {
-    snackbar.show({ title: 'Alert', message, backgroundColor: Palette.red, action });
+    snackbar.show(alertRequest(message, action));
   },
 };

@@ -2,7 +2,7 @@
 // into a folder outside the repository, so the manifest and resources it merges
 // can be checked without Gradle. The folder gets what the app config reads and
 // a link to node_modules; the repository itself is never touched.
-//   node plugins/prebuild_android.js <folder>
+//   node scripts/prebuild_android.js <folder>
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -51,7 +51,7 @@ module.exports = { prebuildAndroid };
 if (require.main === module) {
   const folder = process.argv[2];
   if (!folder) {
-    console.error('usage: node plugins/prebuild_android.js <folder>');
+    console.error('usage: node scripts/prebuild_android.js <folder>');
     process.exit(2);
   }
   try {
