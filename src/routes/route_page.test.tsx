@@ -1,12 +1,18 @@
 // What a screen reader learns of a screen: its main region's name, and the
 // announcement when it arrives (TalkBack has no window title to read).
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { AppNavigator } from './app_navigator';
 import type { RouteName } from './route_names';
+import type { RouteEntry } from './routes';
 import { navigator } from '../platform/navigator';
+import { Controller, registry, useController } from '../platform/registry';
 import { snackbar } from '../platform/snackbar';
-import { nav, press, renderApp } from '../test/test_utils';
+import { Text } from '../platform/text';
+import { testRuntime } from '../test/test_runtime';
+import { nav, press, renderApp, standIn } from '../test/test_utils';
 
 let spoken: string[];
 beforeEach(() => {
@@ -130,5 +136,49 @@ describe('the code field', () => {
       '3 of 6 digits entered',
       '1 of 6 digits entered',
     ]);
+  });
+});
+
+describe("a route's binding", () => {
+  class Bound extends Controller {
+    static made = 0;
+    inits = 0;
+    constructor() {
+      super();
+      Bound.made += 1;
+    }
+    override onInit() {
+      this.inits += 1;
+    }
+  }
+
+  it('registers nothing during render, and its page finds the controller from its first build on', () => {
+    Bound.made = 0;
+    const builds: { registered: boolean; controller: Bound }[] = [];
+    function BoundPage() {
+      const registered = registry.isRegistered(Bound);
+      const controller = useController(Bound);
+      builds.push({ registered, controller });
+      return <Text>bound page</Text>;
+    }
+    const routes: RouteEntry[] = [
+      { name: '/splashScreen', page: BoundPage, binding: { dependencies: () => [Bound] } },
+      { name: '/welcomeScreen', page: standIn('welcome') },
+    ];
+    render(
+      <StrictMode>
+        <AppNavigator runtime={testRuntime} routes={routes} initialRoute="/splashScreen" />
+      </StrictMode>,
+    );
+    expect(screen.getByText('bound page')).toBeOnTheScreen();
+    // StrictMode builds the page twice and keeps one build: neither registered anything
+    expect(builds.slice(0, 2).map((build) => build.registered)).toEqual([false, false]);
+    const controller = registry.find(Bound);
+    expect(builds.every((build) => build.controller === controller)).toBe(true);
+    expect([Bound.made, controller.inits]).toEqual([1, 1]);
+    // tied to its route
+    nav(() => navigator.reset('/welcomeScreen'));
+    expect(controller.lifecycle).toBe('closed');
+    expect(registry.isRegistered(Bound)).toBe(false);
   });
 });

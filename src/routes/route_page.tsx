@@ -3,6 +3,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -11,11 +12,13 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { Binding } from './binding';
 import { RouteNames, type RouteName } from './route_names';
 import type { RouteEntry } from './routes';
 import { announce } from '../platform/announce';
 import { focusedWithin, focusTitle, restoreFocus, trapFocus } from '../platform/focus';
 import { afterPaint } from '../platform/frames';
+import { registry } from '../platform/registry';
 import { ScreenTitleContext } from '../platform/screen_title';
 
 /**
@@ -51,7 +54,22 @@ function announceArrival(title: string, rawMessage: string, root: View | null) {
 }
 
 /**
- * The page component of a route: runs the route's binding once, before its
+ * The controllers of the route's binding: made for the page's first build,
+ * which finds them through `useController`, and registered, tied to the
+ * route, once React has committed it (as `useController` registers), so a
+ * render React discards leaves none behind.
+ */
+function useBinding(binding: Binding | undefined, routeKey: string | undefined): void {
+  const [made] = useState(
+    () => binding?.dependencies().map((Type) => [Type, registry.provide(Type)] as const) ?? [],
+  );
+  useLayoutEffect(() => {
+    for (const [Type, controller] of made) registry.commit(Type, controller, routeKey);
+  }, [made, routeKey]);
+}
+
+/**
+ * The page component of a route: registers the route's binding with its
  * first build, and gives the page its landmark (a screen) or its focus trap
  * (a dialog).
  */
@@ -60,12 +78,7 @@ export function routePage(entry: RouteEntry): ComponentType {
   const binding = entry.binding;
   const Frame = entry.dialog ? DialogFocus : ScreenLandmark;
   return function RoutePage() {
-    const route = useContext(NavigationRouteContext);
-    const bound = useRef(false);
-    if (binding && !bound.current && route) {
-      binding.dependencies(route.key);
-      bound.current = true;
-    }
+    useBinding(binding, useContext(NavigationRouteContext)?.key);
     return (
       <Frame name={entry.name}>
         <Page />
