@@ -28,9 +28,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { ahead } from './ahead';
 import { afterPaint } from './frames';
 
-/** The only option this stack reads: a see-through route shows the one beneath. */
+/** What this stack reads: a see-through route shows the one beneath. */
 export interface WebStackOptions {
   presentation?: 'card' | 'transparentModal';
+  /** The route's title, for the page drawn in it (its landmark's name). */
+  title?: string;
 }
 
 type Props = DefaultNavigatorOptions<

@@ -57,12 +57,39 @@ describe('a pushed screen', () => {
       'Deposit Preview',
       'Deposit Preview',
     ],
+    [
+      'a preview given no title, by its kind',
+      '/customPreviewWidget',
+      { isDeposit: false, depositAmount: '5', message: 'done' },
+      'Fund Preview',
+      'Fund Preview',
+    ],
   ])('%s is a main region named after its title, announced once', (_, route, args, name, said) => {
     renderApp('/welcomeScreen');
     spoken = [];
     nav(() => (navigator.push as (to: RouteName, args?: object) => void)(route, args));
     expect(mainIs(name)).toBe(true);
     expect(spoken).toEqual([said]);
+  });
+
+  it.each<[RouteName, object | undefined]>([
+    ['/transactionHistoryScreen', undefined],
+    ['/depositHistoryScreen', undefined],
+    ['/aboutUsScreen', undefined],
+    ['/supportScreen', undefined],
+    ['/editProfileScreen', undefined],
+    ['/twoFactorScreen', undefined],
+    ['/changePasswordScreen', undefined],
+    ['/cardDetailsScreen', undefined],
+    ['/fundScreen', undefined],
+    ['/customPreviewWidget', { isDeposit: false, appBarTitle: 'Fund Preview' }],
+    ['/buyCardScreen', undefined],
+    ['/privacyPolicyScreen', undefined],
+  ])('%s is named as its app bar says', (route, args) => {
+    renderApp('/welcomeScreen');
+    nav(() => (navigator.push as (to: RouteName, args?: object) => void)(route, args));
+    const appBarTitle = screen.getAllByRole('header')[0]!;
+    expect(mainIs(String(appBarTitle.props.children))).toBe(true);
   });
 
   it('is not announced again when the user comes back to it', () => {
@@ -88,6 +115,19 @@ describe('the shell', () => {
     expect(
       screen.getByLabelText('Navigation menu', { includeHiddenElements: true }).props.role,
     ).toBe('navigation');
+  });
+});
+
+describe('the shell built ahead', () => {
+  it('once opened, names its main region after each tab', () => {
+    renderApp('/signInScreen');
+    nav(() => navigator.preload('/navigationScreen'));
+    nav(() => navigator.reset('/navigationScreen'));
+    expect(mainIs('Dashboard')).toBe(true);
+    press('Deposit', 'tab');
+    expect(mainIs('Deposit')).toBe(true);
+    press('Home', 'tab');
+    expect(mainIs('Dashboard')).toBe(true);
   });
 });
 
@@ -162,8 +202,13 @@ describe("a route's binding", () => {
       return <Text>bound page</Text>;
     }
     const routes: RouteEntry[] = [
-      { name: '/splashScreen', page: BoundPage, binding: { dependencies: () => [Bound] } },
-      { name: '/welcomeScreen', page: standIn('welcome') },
+      {
+        name: '/splashScreen',
+        title: 'Bound',
+        page: BoundPage,
+        binding: { dependencies: () => [Bound] },
+      },
+      { name: '/welcomeScreen', title: 'Welcome', page: standIn('welcome') },
     ];
     render(
       <StrictMode>
