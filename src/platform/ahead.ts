@@ -1,7 +1,8 @@
 // The build-ahead model: what the stack holds built ahead, the one navigation
 // waiting for its route's page or for the frame that shows a route built
-// ahead, and how the stack shows such a route early. All of it is the one
-// object below, which `reset` starts afresh. NAVIGATION.md gives the rules.
+// ahead, and how the stack shows such a route early. All of it is one object,
+// `state`, which only `ahead` changes and `ahead.reset` starts afresh.
+// NAVIGATION.md gives the rules.
 import { afterPaint } from './frames';
 import { devWarn, rootState } from './navigation_state';
 import type { RouteName } from '../routes/route_names';
@@ -40,58 +41,69 @@ function built(route: RouteName) {
   return rootState()?.preloadedRoutes.find((entry) => entry.name === route);
 }
 
-class Ahead {
+interface AheadState {
   /** What each route waits for before it shows (its page's code, the fonts). */
-  private loader: RouteLoader = noLoader;
-  private dialogs: ReadonlySet<string> = new Set();
+  loader: RouteLoader;
+  dialogs: ReadonlySet<string>;
   /** Routes each route's own code builds ahead with arguments. */
-  private withArgs: ReadonlyMap<string, readonly RouteName[]> = new Map();
+  withArgs: ReadonlyMap<string, readonly RouteName[]>;
   /** How the stack shows a route it holds built ahead early, by name (the browser stack's). */
-  private readonly early = new Map<string, ShowEarly>();
-  private waiting: PendingNavigation | undefined;
+  early: Map<string, ShowEarly>;
+  waiting: PendingNavigation | undefined;
+}
 
+/** The model's whole state. */
+const state: AheadState = {
+  loader: noLoader,
+  dialogs: new Set(),
+  withArgs: new Map(),
+  early: new Map(),
+  waiting: undefined,
+};
+
+export const ahead = {
   /** Told by the app's navigator what its route table says. */
   configure(
     loader: RouteLoader,
     dialogs: Iterable<string>,
     withArgs: ReadonlyMap<string, readonly RouteName[]> = new Map(),
   ): void {
-    this.dropPending();
-    this.loader = loader;
-    this.dialogs = new Set(dialogs);
-    this.withArgs = withArgs;
-  }
+    ahead.dropPending();
+    state.loader = loader;
+    state.dialogs = new Set(dialogs);
+    state.withArgs = withArgs;
+  },
 
   /** A fresh start: nothing waiting (a route shown early is hidden), no table, no early shows. */
   reset(): void {
-    this.configure(noLoader, []);
-    this.early.clear();
-  }
+    ahead.configure(noLoader, []);
+    state.early.clear();
+  },
 
   /** What `route` still waits for before it can be drawn. */
   loading(route: RouteName): Promise<void> | undefined {
-    return this.loader(route);
-  }
+    return state.loader(route);
+  },
 
   isDialog(route: string): boolean {
-    return this.dialogs.has(route);
-  }
+    return state.dialogs.has(route);
+  },
 
   /** Whether the route on top, `top`, builds `route` ahead with the arguments it knows. */
   buildsWithArgs(top: string, route: RouteName): boolean {
-    return this.withArgs.get(top)?.includes(route) ?? false;
-  }
+    return state.withArgs.get(top)?.includes(route) ?? false;
+  },
 
   /** The key of `route` built ahead, if it is. */
   keyOf(route: RouteName): string | undefined {
     return built(route)?.key;
-  }
+  },
 
   /** Whether `route` is built ahead with these arguments. */
   builtWith(route: RouteName, args: unknown): boolean {
     const entry = built(route);
     return entry !== undefined && sameArgs(entry.params, args);
-  }
+  },
 
   /**
    * Whether `route` is built ahead with arguments other than `args`: it is
@@ -101,34 +113,34 @@ class Ahead {
   builtWithOthers(route: RouteName, args: unknown): boolean {
     const entry = built(route);
     return entry?.params !== undefined && !sameArgs(entry.params, args);
-  }
+  },
 
   /**
    * Lets the stack show `route`, which it holds built ahead, in a tap's
    * frame; returns how to take that back (the route is no longer held).
    */
   hold(route: string, show: ShowEarly): () => void {
-    this.early.set(route, show);
+    state.early.set(route, show);
     return () => {
-      if (this.early.get(route) === show) this.early.delete(route);
+      if (state.early.get(route) === show) state.early.delete(route);
     };
-  }
+  },
 
   /** Shows `route` at once where the stack can; returns how to hide it, or undefined. */
   showEarly(route: RouteName): (() => void) | undefined {
-    return this.early.get(route)?.();
-  }
+    return state.early.get(route)?.();
+  },
 
   pending(): PendingNavigation | undefined {
-    return this.waiting;
-  }
+    return state.waiting;
+  },
 
   /** Forgets the waiting navigation, taking back a route it showed early. */
   dropPending(): void {
-    const previous = this.waiting;
-    this.waiting = undefined;
+    const previous = state.waiting;
+    state.waiting = undefined;
     previous?.hide?.();
-  }
+  },
 
   /**
    * Navigates to `route` by `run`: in the next frame when `early` and the
@@ -136,21 +148,21 @@ class Ahead {
    * when it can). A newer navigation replaces one still waiting.
    */
   open(route: RouteName, run: () => void, early: boolean): void {
-    const hide = early ? this.showEarly(route) : undefined;
-    this.whenReady({ route, run, hide }, hide ? undefined : this.loader(route));
-  }
+    const hide = early ? ahead.showEarly(route) : undefined;
+    ahead.whenReady({ route, run, hide }, hide ? undefined : state.loader(route));
+  },
 
   /** Runs `entry` once its route can be drawn (or its frame is on screen), unless replaced. */
   whenReady(entry: PendingNavigation, waiting: Promise<void> | undefined): void {
-    if (this.waiting !== entry) this.dropPending();
+    if (state.waiting !== entry) ahead.dropPending();
     if (!waiting && !entry.hide) {
       entry.run();
       return;
     }
-    this.waiting = entry;
+    state.waiting = entry;
     const land = () => {
-      if (this.waiting !== entry) return;
-      this.waiting = undefined;
+      if (state.waiting !== entry) return;
+      state.waiting = undefined;
       entry.run();
     };
     if (!waiting) {
@@ -158,10 +170,8 @@ class Ahead {
       return;
     }
     waiting.then(land, (error: unknown) => {
-      if (this.waiting === entry) this.waiting = undefined;
+      if (state.waiting === entry) state.waiting = undefined;
       devWarn(`the page of ${entry.route} failed to load: ${String(error)}`);
     });
-  }
-}
-
-export const ahead = new Ahead();
+  },
+};
