@@ -39,7 +39,9 @@ describe('faces built into the phone app', () => {
     const { fonts, routeLoader, loadAsync } = await freshStart();
     expect(fonts.splashLoaded()).toBe(true);
     expect(fonts.allLoaded).toBe(true);
-    const load = routeLoader([{ name: RouteNames.welcomeScreen, page: () => null }]);
+    const load = routeLoader([
+      { name: RouteNames.welcomeScreen, title: 'Welcome', page: () => null },
+    ]);
     expect(load(RouteNames.welcomeScreen)).toBeUndefined();
     await fonts.splash();
     await fonts.all();

@@ -1,9 +1,10 @@
 // What the navigator reads of the stack: the container's ref, the route on top,
-// the routes built ahead, and whether a route is in the table.
+// and whether a route is in the table.
 import {
   createNavigationContainerRef,
   StackActions,
-  type NavigationState,
+  type ParamListBase,
+  type StackNavigationState,
 } from '@react-navigation/native';
 
 import type { RouteName, RouteParamList } from '../routes/route_names';
@@ -14,11 +15,11 @@ export function devWarn(message: string): void {
   if (__DEV__) console.warn(`[navigator] ${message}`);
 }
 
-/** The root stack's state with the routes built ahead, which the navigation's types leave out. */
-export type StackState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
-
-export function rootState() {
-  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+/** The root stack's state, with the routes built ahead; undefined before the navigator is ready. */
+export function rootState(): StackNavigationState<ParamListBase> | undefined {
+  return navigationRef.isReady()
+    ? (navigationRef.getRootState() as StackNavigationState<ParamListBase>)
+    : undefined;
 }
 
 /** Whether `route` can be navigated to now; warns in development when not. */
@@ -28,34 +29,6 @@ export function knows(route: RouteName): boolean {
   else if (!state.routeNames.includes(route)) devWarn(`${route} is not in the route table`);
   else return true;
   return false;
-}
-
-interface AheadRoute {
-  key: string;
-  name: string;
-  params?: object;
-}
-
-function aheadRoute(route: RouteName): AheadRoute | undefined {
-  const state = rootState() as { preloadedRoutes?: AheadRoute[] } | undefined;
-  return state?.preloadedRoutes?.find((ready) => ready.name === route);
-}
-
-/** The key of `route` built ahead, if it is. */
-export function builtAhead(route: RouteName): string | undefined {
-  return aheadRoute(route)?.key;
-}
-
-/**
- * Whether `route` is built ahead with these arguments (plain data, compared
- * by value); `loosely`, a route built without arguments counts too, as its
- * page draws itself whole without them.
- */
-export function builtAheadWith(route: RouteName, args: unknown, loosely = false): boolean {
-  const ahead = aheadRoute(route);
-  if (ahead === undefined) return false;
-  if (loosely && ahead.params === undefined) return true;
-  return JSON.stringify(ahead.params ?? null) === JSON.stringify(args ?? null);
 }
 
 export function topRoute(): { key: string; name: string } | undefined {

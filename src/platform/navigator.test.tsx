@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { ahead } from './ahead';
 import { addBackInterceptor } from './back_chain';
 import { navigationRef, navigator } from './navigator';
 import { Controller, registry, useController } from './registry';
 import { useRouteArgs } from './route_hooks';
-import * as stackReveal from './stack_reveal';
 import { Text } from './text';
+import type { RouteName } from '../routes/route_names';
 import { captureHardwareBack, nav, renderApp, stackNames } from '../test/test_utils';
 
 class WelcomeCtl extends Controller {}
@@ -263,23 +264,22 @@ describe('navigator', () => {
 });
 
 describe('a route the stack shows ahead of its push', () => {
-  /** A stack that can show the dialog early; lists what it shows so. */
-  function revealDialog() {
+  /** A stack that can show `routes` early, as the browser's shows those it built; lists what shows so. */
+  function showsEarly(...routes: RouteName[]) {
     const shown: string[] = [];
-    jest.spyOn(stackReveal, 'revealAhead').mockImplementation((route) => {
-      if (route !== '/forgotPasswordDialog') return undefined;
-      shown.push(route);
-      return () => void shown.splice(shown.indexOf(route), 1);
-    });
+    for (const route of routes) {
+      ahead.hold(route, () => {
+        shown.push(route);
+        return () => void shown.splice(shown.indexOf(route), 1);
+      });
+    }
     return shown;
   }
+  const revealDialog = () => showsEarly('/forgotPasswordDialog');
   const drawFrame = () => nav(() => jest.advanceTimersByTime(100));
 
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.mocked(stackReveal.revealAhead).mockRestore();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it("shows in the tap's frame and lands once that frame is drawn; a second tap adds nothing", () => {
     start();
@@ -296,14 +296,9 @@ describe('a route the stack shows ahead of its push', () => {
   it('a new history whose top route is built ahead shows it at once and lands a frame later', () => {
     start();
     nav(() => navigator.push('/oTPVerificationScreen'));
-    const shown: string[] = [];
-    jest.spyOn(stackReveal, 'revealAhead').mockImplementation((route) => {
-      shown.push(route);
-      return () => undefined;
-    });
+    const shown = showsEarly('/signInScreen');
     nav(() => navigator.preload('/signInScreen'));
-    const key = (navigationRef.getRootState() as unknown as { preloadedRoutes: { key: string }[] })
-      .preloadedRoutes[0]!.key;
+    const key = ahead.keyOf('/signInScreen');
     nav(() => navigator.resetStack(['/welcomeScreen', '/signInScreen']));
     expect(shown).toEqual(['/signInScreen']);
     expect(stackNames()).toEqual(['/welcomeScreen', '/oTPVerificationScreen']);
@@ -319,11 +314,7 @@ describe('a route the stack shows ahead of its push', () => {
     ['other arguments: it is redrawn first, never shown with the old ones', 'Paid 7', []],
   ])('built ahead and pushed with %s', (_, message, shownAtOnce) => {
     start();
-    const shown: string[] = [];
-    jest.spyOn(stackReveal, 'revealAhead').mockImplementation((route) => {
-      shown.push(route);
-      return () => undefined;
-    });
+    const shown = showsEarly('/congratulationScreen');
     const route = '/welcomeScreen' as const;
     nav(() => navigator.preload('/congratulationScreen', { message: 'Paid 5', route }));
     nav(() => navigator.push('/congratulationScreen', { message, route }));

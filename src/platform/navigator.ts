@@ -2,45 +2,29 @@
 // controllers that hold no view: push with duplicate suppression, reset, pop
 // to a route, go back through the back chain, and typed route arguments. A
 // route whose page is still loading is shown once it has arrived; the screen
-// on top stays until then.
+// on top stays until then. What is built ahead, and what waits, is the
+// build-ahead model's (ahead.ts).
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { ahead } from './ahead';
 import { dismissOverlay } from './back_chain';
 import { screenChanged } from './double_tap';
-import {
-  builtAhead,
-  builtAheadWith,
-  knows,
-  navigationRef,
-  pop,
-  rootState,
-  topRoute,
-  type StackState,
-} from './navigation_state';
-import { dropPending, pendingNavigation, whenReady } from './navigator_pending';
-import { revealAhead } from './stack_reveal';
+import { knows, navigationRef, pop, rootState, topRoute } from './navigation_state';
 import type { PlainRoute, RouteArgs, RouteName } from '../routes/route_names';
 
 export { BackPriority, useBackInterceptor, type BackInterceptor } from './back_chain';
 export { navigationRef } from './navigation_state';
 
-/** What a route needs before it can be drawn at once; undefined when it has it all. */
-export type RouteLoader = (route: RouteName) => Promise<void> | undefined;
-
-let routeLoader: RouteLoader = () => undefined;
-let dialogRoutes: ReadonlySet<string> = new Set();
-let argsAhead: ReadonlyMap<string, readonly RouteName[]> = new Map();
-
 /** Closes an overlay or a dialog route (one shown ahead too); false when none shows. */
 function dismissDialog(): boolean {
-  const pending = pendingNavigation();
-  if (pending?.hide && dialogRoutes.has(pending.route)) {
-    dropPending();
+  const pending = ahead.pending();
+  if (pending?.hide && ahead.isDialog(pending.route)) {
+    ahead.dropPending();
     return true;
   }
   if (dismissOverlay()) return true;
   const top = topRoute();
-  return top !== undefined && dialogRoutes.has(top.name) && pop();
+  return top !== undefined && ahead.isDialog(top.name) && pop();
 }
 
 type ArgsParam<R extends RouteName> = RouteArgs<R> extends undefined ? [] : [args: RouteArgs<R>];
@@ -48,16 +32,14 @@ type ArgsParam<R extends RouteName> = RouteArgs<R> extends undefined ? [] : [arg
 export const navigator = {
   /** Opens `route` on top, unless it is already the route on top (or on its way). */
   push<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
-    if (!knows(route) || topRoute()?.name === route || pendingNavigation()?.route === route) return;
+    if (!knows(route) || topRoute()?.name === route || ahead.pending()?.route === route) return;
     screenChanged();
     const run = () => {
       if (topRoute()?.name !== route) navigationRef.dispatch(StackActions.push(route, args[0]));
     };
     // a route built ahead shows in this frame; the navigation, which redraws more, follows it.
     // Built with other arguments it would show them for a frame: it is redrawn first.
-    const stale = builtAhead(route) !== undefined && !builtAheadWith(route, args[0], true);
-    const hide = stale ? undefined : revealAhead(route);
-    whenReady({ route, run, hide }, hide ? undefined : routeLoader(route));
+    ahead.open(route, run, !ahead.builtWithOthers(route, args[0]));
   },
 
   /**
@@ -68,27 +50,25 @@ export const navigator = {
   replaceAbove<R extends RouteName>(beneath: PlainRoute, route: R, ...args: ArgsParam<R>): void {
     if (!rootState() || !knows(route)) return;
     screenChanged();
-    const stale = builtAhead(route) !== undefined && !builtAheadWith(route, args[0], true);
+    const stale = ahead.builtWithOthers(route, args[0]);
     const run = () => {
-      const state = rootState() as StackState | undefined;
+      const state = rootState();
       if (!state) return;
       const below = state.routes.slice(0, state.index + 1).map((entry) => entry.name);
       const at = below.lastIndexOf(beneath);
       const kept = state.routes.slice(0, at >= 0 ? at + 1 : state.index);
-      const ahead = stale ? undefined : builtAhead(route);
+      const built = stale ? undefined : ahead.keyOf(route);
       // the stack gives a route without a key one of its own
-      const opened = { ...(ahead && { key: ahead }), name: route, params: args[0] };
-      navigationRef.dispatch(
-        CommonActions.reset({
-          ...state,
-          index: kept.length,
-          routes: [...kept, opened],
-          preloadedRoutes: (state.preloadedRoutes ?? []).filter((entry) => entry.key !== ahead),
-        } as StackState),
-      );
+      const opened = { ...(built && { key: built }), name: route, params: args[0] };
+      const next = {
+        ...state,
+        index: kept.length,
+        routes: [...kept, opened],
+        preloadedRoutes: state.preloadedRoutes.filter((entry) => entry.key !== built),
+      };
+      navigationRef.dispatch(CommonActions.reset(next));
     };
-    const hide = stale ? undefined : revealAhead(route);
-    whenReady({ route, run, hide }, hide ? undefined : routeLoader(route));
+    ahead.open(route, run, !stale);
   },
 
   /**
@@ -97,11 +77,11 @@ export const navigator = {
    */
   preload<R extends RouteName>(route: R, args?: RouteArgs<R>): void {
     if (!rootState() || !knows(route)) return;
-    if (builtAhead(route) !== undefined && (args === undefined || builtAheadWith(route, args))) {
+    if (args === undefined ? ahead.keyOf(route) !== undefined : ahead.builtWith(route, args)) {
       return;
     }
     // a page still loading is built once it has come, if still wanted then
-    const loading = routeLoader(route);
+    const loading = ahead.loading(route);
     if (loading) {
       loading.then(
         () => navigator.preload(route, args),
@@ -120,15 +100,14 @@ export const navigator = {
   reset<R extends RouteName>(route: R, ...args: ArgsParam<R>): void {
     if (!knows(route)) return;
     screenChanged();
-    const ahead = args[0] === undefined ? builtAhead(route) : undefined;
+    const built = args[0] === undefined ? ahead.keyOf(route) : undefined;
     const run = () =>
       navigationRef.resetRoot({
         index: 0,
-        routes: [ahead ? { key: ahead, name: route } : { name: route, params: args[0] }],
+        routes: [built ? { key: built, name: route } : { name: route, params: args[0] }],
       });
     // a route built ahead shows in this frame, as a push of it does
-    const hide = ahead ? revealAhead(route) : undefined;
-    whenReady({ route, run, hide }, hide ? undefined : routeLoader(route));
+    ahead.open(route, run, built !== undefined);
   },
 
   /**
@@ -141,19 +120,19 @@ export const navigator = {
     screenChanged();
     const top = routes.length - 1;
     const last = routes[top]!;
-    const ahead = builtAhead(last);
+    const built = ahead.keyOf(last);
     const run = () =>
       navigationRef.resetRoot({
         index: top,
-        routes: routes.map((name, at) => (at === top && ahead ? { key: ahead, name } : { name })),
+        routes: routes.map((name, at) => (at === top && built ? { key: built, name } : { name })),
       });
-    const hide = ahead ? revealAhead(last) : undefined;
+    const hide = built ? ahead.showEarly(last) : undefined;
     if (!hide) {
-      dropPending();
+      ahead.dropPending();
       run();
       return;
     }
-    whenReady({ route: last, run, hide }, undefined);
+    ahead.whenReady({ route: last, run, hide }, undefined);
   },
 
   /**
@@ -166,7 +145,7 @@ export const navigator = {
     const beneath = state.routes.slice(0, state.index).some((entry) => entry.name === route);
     if (!beneath) return navigator.reset(route);
     screenChanged();
-    dropPending();
+    ahead.dropPending();
     navigationRef.dispatch(StackActions.popTo(route));
   },
 
@@ -175,8 +154,8 @@ export const navigator = {
    * when anything lies beneath it. Returns whether anything closed.
    */
   back(): boolean {
-    const shownAhead = pendingNavigation()?.hide !== undefined;
-    dropPending();
+    const shownAhead = ahead.pending()?.hide !== undefined;
+    ahead.dropPending();
     const closed = shownAhead || dismissOverlay() || pop();
     if (closed) screenChanged();
     return closed;
@@ -209,18 +188,19 @@ export const navigator = {
 
   /** Keys of the routes the stack holds, with those built ahead: their screens' controllers live. */
   routeKeys(): ReadonlySet<string> | undefined {
-    const state = rootState() as StackState | undefined;
+    const state = rootState();
     if (!state) return undefined;
-    return new Set([...state.routes, ...(state.preloadedRoutes ?? [])].map((route) => route.key));
+    return new Set([...state.routes, ...state.preloadedRoutes].map((route) => route.key));
   },
 
   /** Drops the routes built ahead that `keep` turns down: nothing on show leads to them. */
   dropAhead(keep: (route: RouteName) => boolean): void {
-    const state = rootState() as StackState | undefined;
-    const built = state?.preloadedRoutes ?? [];
-    const kept = built.filter((route) => keep(route.name as RouteName));
-    if (!state || kept.length === built.length) return;
-    navigationRef.dispatch(CommonActions.reset({ ...state, preloadedRoutes: kept } as StackState));
+    const state = rootState();
+    if (!state) return;
+    const kept = state.preloadedRoutes.filter((route) => keep(route.name as RouteName));
+    if (kept.length === state.preloadedRoutes.length) return;
+    const next = { ...state, preloadedRoutes: kept };
+    navigationRef.dispatch(CommonActions.reset(next));
   },
 
   /**
@@ -229,21 +209,6 @@ export const navigator = {
    */
   buildAheadWithArgs<R extends RouteName>(route: R, args: RouteArgs<R>): void {
     const top = topRoute()?.name;
-    if (top !== undefined && argsAhead.get(top)?.includes(route)) navigator.preload(route, args);
-  },
-
-  /**
-   * What each route needs before it is shown, which routes are dialogs
-   * (Escape closes them), and which routes each builds ahead with arguments.
-   */
-  configure(
-    loader: RouteLoader,
-    dialogs: Iterable<string>,
-    withArgs: ReadonlyMap<string, readonly RouteName[]> = new Map(),
-  ): void {
-    routeLoader = loader;
-    dialogRoutes = new Set(dialogs);
-    argsAhead = withArgs;
-    dropPending();
+    if (top !== undefined && ahead.buildsWithArgs(top, route)) navigator.preload(route, args);
   },
 };

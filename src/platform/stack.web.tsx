@@ -6,7 +6,7 @@
 // A covered route stays painted, transparent and out of reach, so that going
 // back to it only changes its opacity. A route built ahead (preload) is drawn
 // but invisible: a push shows it in the same frame, before the navigation's
-// own render (stack_reveal).
+// own render (the build-ahead model asks this stack to, see holdAhead).
 import {
   createNavigatorFactory,
   StackRouter,
@@ -25,12 +25,14 @@ import {
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ahead } from './ahead';
 import { afterPaint } from './frames';
-import { holdAhead } from './stack_reveal.web';
 
-/** The only option this stack reads: a see-through route shows the one beneath. */
+/** What this stack reads: a see-through route shows the one beneath. */
 export interface WebStackOptions {
   presentation?: 'card' | 'transparentModal';
+  /** The route's title, for the page drawn in it (its landmark's name). */
+  title?: string;
 }
 
 type Props = DefaultNavigatorOptions<
@@ -168,6 +170,37 @@ const Layer = memo(function Layer({ name, look, paintAhead, children }: LayerPro
     </View>
   );
 });
+
+/**
+ * Keeps the page node of `route`, built ahead, invisible (`painted`: still
+ * painted, transparent) and out of reach of touch, focus and screen readers,
+ * and lets the build-ahead model show it in a tap's frame; returns how to
+ * give it back to the stack.
+ */
+function holdAhead(route: string, node: HTMLElement, painted: boolean): () => void {
+  node.inert = true;
+  node.setAttribute('aria-hidden', 'true');
+  node.style.opacity = '0';
+  if (!painted) node.style.visibility = 'hidden';
+  const release = ahead.hold(route, () => {
+    // only its opacity changes in the tap's frame, which restyles nothing
+    // below it; it comes within reach when the push lands, a frame later
+    const visibility = node.style.visibility;
+    node.style.visibility = 'visible';
+    node.style.opacity = '1';
+    return () => {
+      node.style.opacity = '0';
+      node.style.visibility = visibility;
+    };
+  });
+  return () => {
+    release();
+    node.inert = false;
+    node.removeAttribute('aria-hidden');
+    node.style.removeProperty('opacity');
+    node.style.removeProperty('visibility');
+  };
+}
 
 // A route that has left the stack is drawn no more: its page is kept as it
 // last was, never built again from a descriptor the navigation has dropped.

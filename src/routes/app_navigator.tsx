@@ -10,16 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appRuntime, type AppRuntime } from './app_runtime';
 import { buildAhead } from './build_ahead';
 import type { RouteName, RouteParamList } from './route_names';
-import { routePage } from './route_page';
-import type { RouteEntry } from './routes';
+import { routeFrame, routePage } from './route_page';
+import { appTitle, type RouteEntry } from './routes';
 import { navigationRef } from '../platform/navigator';
 import { installSystemBack } from '../platform/navigator_system_back';
 import { useReduceMotion } from '../platform/reduce_motion';
 import { SnackbarHost } from '../platform/snackbar';
 import { createAppStack, routeOptions } from '../platform/stack';
 import { Palette } from '../utils/custom_color';
-
-export const appTitle = 'Trelvix';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -32,6 +30,17 @@ const theme: Theme = {
 };
 
 const Stack = createAppStack<RouteParamList>();
+
+/** How the stack presents the route of `entry`, with its title (from its arguments, where they give it). */
+function screenOptions(entry: RouteEntry, reduceMotion: boolean) {
+  const presentation = routeOptions(entry.dialog === true, reduceMotion);
+  const { title } = entry;
+  if (typeof title !== 'function') return { ...presentation, title };
+  return ({ route }: { route: { params?: unknown } }) => ({
+    ...presentation,
+    title: title(route.params),
+  });
+}
 
 export interface AppNavigatorProps {
   /** The app's own unless a test brings one. */
@@ -49,7 +58,8 @@ export function AppNavigator({ runtime = appRuntime, routes, initialRoute }: App
           key={entry.name}
           name={entry.name}
           component={routePage(entry)}
-          options={routeOptions(entry.dialog === true, reduceMotion)}
+          options={screenOptions(entry, reduceMotion)}
+          layout={routeFrame(entry)}
         />
       )),
     [routes, reduceMotion],

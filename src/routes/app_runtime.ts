@@ -1,9 +1,10 @@
 // What the app navigator runs on: the controller registry fed from the
-// navigation state, the navigator told which pages to wait for, the taps
+// navigation state, the build-ahead model told which pages to wait for, the taps
 // that opened something, the snackbar queue and the system back. `main`
 // makes one; tests make their own and reset it after each test.
 import { preloadPages, routeLoader } from './preload';
 import type { RouteEntry } from './routes';
+import { ahead } from '../platform/ahead';
 import { forgetTaps } from '../platform/double_tap';
 import { navigator } from '../platform/navigator';
 import { registry } from '../platform/registry';
@@ -25,18 +26,18 @@ export function createAppRuntime(): AppRuntime {
     registry.clear();
     snackbar.clear();
     forgetTaps();
-    navigator.configure(() => undefined, []);
+    ahead.reset();
   };
   return {
     attach(routes) {
       registry.setTopRouteProvider(navigator.currentRouteKey);
       registry.setCurrentRoutesProvider(navigator.routeKeys);
-      navigator.configure(
+      ahead.configure(
         routeLoader(routes),
         routes.filter((entry) => entry.dialog).map((entry) => entry.name),
         new Map(routes.map((entry) => [entry.name, entry.aheadWithArgs ?? []])),
       );
-      return () => navigator.configure(() => undefined, []);
+      return () => ahead.configure(() => undefined, []);
     },
     navigationChanged() {
       const keys = navigator.routeKeys();

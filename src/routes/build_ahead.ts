@@ -6,8 +6,8 @@ import { isLazyPage } from './lazy_page';
 import type { RouteName } from './route_names';
 import type { RouteEntry } from './routes';
 import { whenIdle } from '../platform/frames';
-import type { StackState } from '../platform/navigation_state';
-import { navigationRef, navigator } from '../platform/navigator';
+import { rootState } from '../platform/navigation_state';
+import { navigator } from '../platform/navigator';
 
 /** Called on every navigation state change: queues the next route to build for the one on top. */
 export function buildAhead(routes: readonly RouteEntry[]): () => void {
@@ -16,10 +16,10 @@ export function buildAhead(routes: readonly RouteEntry[]): () => void {
   /** What this has built (other code builds routes ahead of its own). */
   const ours = new Set<RouteName>();
   const next = (): RouteName | undefined => {
-    if (!navigationRef.isReady()) return undefined;
+    const state = rootState();
+    if (!state) return undefined;
     const top = navigator.currentRoute();
-    const state = navigationRef.getRootState() as StackState;
-    const built = new Set((state.preloadedRoutes ?? []).map((route) => route.name));
+    const built = new Set(state.preloadedRoutes.map((route) => route.name));
     // a table that leaves a hinted route out (a test's) builds nothing for it
     return (top && byName.get(top)?.ahead)?.find((name) => byName.has(name) && !built.has(name));
   };
@@ -38,8 +38,8 @@ export function buildAhead(routes: readonly RouteEntry[]): () => void {
   };
   /** Routes built for a route no longer on top are dropped: they only take memory. */
   const dropStale = () => {
-    if (!navigationRef.isReady()) return;
-    const state = navigationRef.getRootState() as StackState;
+    const state = rootState();
+    if (!state) return;
     // a dialog leaves the screen beneath on show, and what was built for it
     const hinted = new Set<RouteName>();
     for (let at = state.index; at >= 0; at -= 1) {

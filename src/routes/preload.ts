@@ -3,8 +3,8 @@
 import { isLazyPage } from './lazy_page';
 import type { RouteName } from './route_names';
 import type { RouteEntry } from './routes';
+import type { RouteLoader } from '../platform/ahead';
 import { fonts } from '../platform/fonts';
-import type { RouteLoader } from '../platform/navigator';
 
 /** Starts loading the pages of `routes` (all of them, or those named); settles when all are in. */
 export function preloadPages(

@@ -48,6 +48,13 @@ export interface PreviewArgs {
   message: string;
 }
 
+/** The preview's title: the one its arguments give, else its kind's. */
+export function previewTitle(args: unknown): string {
+  const given = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  if (typeof given.appBarTitle === 'string') return given.appBarTitle;
+  return given.isDeposit === true ? 'Deposit Preview' : 'Fund Preview';
+}
+
 /** Arguments of a dialog that answers the view that opened it (platform/dialog_answer). */
 export interface AnsweringDialogArgs {
   request: number;

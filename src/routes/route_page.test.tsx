@@ -1,12 +1,18 @@
 // What a screen reader learns of a screen: its main region's name, and the
 // announcement when it arrives (TalkBack has no window title to read).
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { AppNavigator } from './app_navigator';
 import type { RouteName } from './route_names';
+import type { RouteEntry } from './routes';
 import { navigator } from '../platform/navigator';
+import { Controller, registry, useController } from '../platform/registry';
 import { snackbar } from '../platform/snackbar';
-import { nav, press, renderApp } from '../test/test_utils';
+import { Text } from '../platform/text';
+import { testRuntime } from '../test/test_runtime';
+import { nav, press, renderApp, standIn } from '../test/test_utils';
 
 let spoken: string[];
 beforeEach(() => {
@@ -51,12 +57,39 @@ describe('a pushed screen', () => {
       'Deposit Preview',
       'Deposit Preview',
     ],
+    [
+      'a preview given no title, by its kind',
+      '/customPreviewWidget',
+      { isDeposit: false, depositAmount: '5', message: 'done' },
+      'Fund Preview',
+      'Fund Preview',
+    ],
   ])('%s is a main region named after its title, announced once', (_, route, args, name, said) => {
     renderApp('/welcomeScreen');
     spoken = [];
     nav(() => (navigator.push as (to: RouteName, args?: object) => void)(route, args));
     expect(mainIs(name)).toBe(true);
     expect(spoken).toEqual([said]);
+  });
+
+  it.each<[RouteName, object | undefined]>([
+    ['/transactionHistoryScreen', undefined],
+    ['/depositHistoryScreen', undefined],
+    ['/aboutUsScreen', undefined],
+    ['/supportScreen', undefined],
+    ['/editProfileScreen', undefined],
+    ['/twoFactorScreen', undefined],
+    ['/changePasswordScreen', undefined],
+    ['/cardDetailsScreen', undefined],
+    ['/fundScreen', undefined],
+    ['/customPreviewWidget', { isDeposit: false, appBarTitle: 'Fund Preview' }],
+    ['/buyCardScreen', undefined],
+    ['/privacyPolicyScreen', undefined],
+  ])('%s is named as its app bar says', (route, args) => {
+    renderApp('/welcomeScreen');
+    nav(() => (navigator.push as (to: RouteName, args?: object) => void)(route, args));
+    const appBarTitle = screen.getAllByRole('header')[0]!;
+    expect(mainIs(String(appBarTitle.props.children))).toBe(true);
   });
 
   it('is not announced again when the user comes back to it', () => {
@@ -82,6 +115,19 @@ describe('the shell', () => {
     expect(
       screen.getByLabelText('Navigation menu', { includeHiddenElements: true }).props.role,
     ).toBe('navigation');
+  });
+});
+
+describe('the shell built ahead', () => {
+  it('once opened, names its main region after each tab', () => {
+    renderApp('/signInScreen');
+    nav(() => navigator.preload('/navigationScreen'));
+    nav(() => navigator.reset('/navigationScreen'));
+    expect(mainIs('Dashboard')).toBe(true);
+    press('Deposit', 'tab');
+    expect(mainIs('Deposit')).toBe(true);
+    press('Home', 'tab');
+    expect(mainIs('Dashboard')).toBe(true);
   });
 });
 
@@ -130,5 +176,54 @@ describe('the code field', () => {
       '3 of 6 digits entered',
       '1 of 6 digits entered',
     ]);
+  });
+});
+
+describe("a route's binding", () => {
+  class Bound extends Controller {
+    static made = 0;
+    inits = 0;
+    constructor() {
+      super();
+      Bound.made += 1;
+    }
+    override onInit() {
+      this.inits += 1;
+    }
+  }
+
+  it('registers nothing during render, and its page finds the controller from its first build on', () => {
+    Bound.made = 0;
+    const builds: { registered: boolean; controller: Bound }[] = [];
+    function BoundPage() {
+      const registered = registry.isRegistered(Bound);
+      const controller = useController(Bound);
+      builds.push({ registered, controller });
+      return <Text>bound page</Text>;
+    }
+    const routes: RouteEntry[] = [
+      {
+        name: '/splashScreen',
+        title: 'Bound',
+        page: BoundPage,
+        binding: { dependencies: () => [Bound] },
+      },
+      { name: '/welcomeScreen', title: 'Welcome', page: standIn('welcome') },
+    ];
+    render(
+      <StrictMode>
+        <AppNavigator runtime={testRuntime} routes={routes} initialRoute="/splashScreen" />
+      </StrictMode>,
+    );
+    expect(screen.getByText('bound page')).toBeOnTheScreen();
+    // StrictMode builds the page twice and keeps one build: neither registered anything
+    expect(builds.slice(0, 2).map((build) => build.registered)).toEqual([false, false]);
+    const controller = registry.find(Bound);
+    expect(builds.every((build) => build.controller === controller)).toBe(true);
+    expect([Bound.made, controller.inits]).toEqual([1, 1]);
+    // tied to its route
+    nav(() => navigator.reset('/welcomeScreen'));
+    expect(controller.lifecycle).toBe('closed');
+    expect(registry.isRegistered(Bound)).toBe(false);
   });
 });

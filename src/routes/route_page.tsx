@@ -1,39 +1,24 @@
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import {
-  startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { RouteNames, type RouteName } from './route_names';
+import type { Binding } from './binding';
 import type { RouteEntry } from './routes';
 import { announce } from '../platform/announce';
 import { focusedWithin, focusTitle, restoreFocus, trapFocus } from '../platform/focus';
 import { afterPaint } from '../platform/frames';
+import { registry } from '../platform/registry';
 import { ScreenTitleContext } from '../platform/screen_title';
-
-/**
- * Titles of the screens whose frame does not say its own (the frames with an
- * app bar title do, through `useScreenTitle`).
- */
-const titles: Partial<Record<RouteName, string>> = {
-  [RouteNames.splashScreen]: 'Trelvix',
-  [RouteNames.onboardScreen]: 'Trelvix',
-  [RouteNames.welcomeScreen]: 'Welcome to Trelvix',
-  [RouteNames.signInScreen]: 'Sign In',
-  [RouteNames.oTPVerificationScreen]: 'OTP Verification',
-  [RouteNames.resetPasswordScreen]: 'Reset Password',
-  [RouteNames.congratulationScreen]: 'Congratulations!',
-  [RouteNames.signUpScreen]: 'Sign Up',
-  [RouteNames.oTPEmailVerificationScreen]: 'Email Verification',
-  [RouteNames.emailCongratulationScreen]: 'Congratulations!',
-};
 
 /**
  * Tells a screen reader which screen arrived: TalkBack by an announcement,
@@ -51,27 +36,49 @@ function announceArrival(title: string, rawMessage: string, root: View | null) {
 }
 
 /**
- * The page component of a route: runs the route's binding once, before its
- * first build, and gives the page its landmark (a screen) or its focus trap
- * (a dialog).
+ * The controllers of the route's binding: made for the page's first build,
+ * which finds them through `useController`, and registered, tied to the
+ * route, once React has committed it (as `useController` registers), so a
+ * render React discards leaves none behind.
  */
+function useBinding(binding: Binding | undefined, routeKey: string | undefined): void {
+  const [made] = useState(
+    () => binding?.dependencies().map((Type) => [Type, registry.provide(Type)] as const) ?? [],
+  );
+  useLayoutEffect(() => {
+    for (const [Type, controller] of made) registry.commit(Type, controller, routeKey);
+  }, [made, routeKey]);
+}
+
+/** The page component of a route: registers the route's binding with its first build. */
 export function routePage(entry: RouteEntry): ComponentType {
   const Page = entry.page;
   const binding = entry.binding;
-  const Frame = entry.dialog ? DialogFocus : ScreenLandmark;
   return function RoutePage() {
-    const route = useContext(NavigationRouteContext);
-    const bound = useRef(false);
-    if (binding && !bound.current && route) {
-      binding.dependencies(route.key);
-      bound.current = true;
-    }
-    return (
-      <Frame name={entry.name}>
-        <Page />
-      </Frame>
-    );
+    useBinding(binding, useContext(NavigationRouteContext)?.key);
+    return <Page />;
   };
+}
+
+interface FrameArgs {
+  options: { title?: string };
+  children: ReactNode;
+}
+
+function screenFrame({ options, children }: FrameArgs) {
+  return <ScreenLandmark title={options.title ?? ''}>{children}</ScreenLandmark>;
+}
+
+function dialogFrame({ children }: FrameArgs) {
+  return <DialogFocus>{children}</DialogFocus>;
+}
+
+/**
+ * What the stack draws a route's page in (its screen's `layout`): a screen's
+ * landmark, named after the route's `title` option, or a dialog's focus trap.
+ */
+export function routeFrame(entry: RouteEntry): (args: FrameArgs) => ReactElement {
+  return entry.dialog ? dialogFrame : screenFrame;
 }
 
 /** The two events a route page follows. */
@@ -91,34 +98,26 @@ function whileFocused(navigation: RouteNavigation, onFocus: () => void, onBlur: 
   };
 }
 
-interface FrameProps {
-  name: RouteName;
-  children: ReactNode;
-}
-
 /**
  * A screen's content as one `main` region named after its title. On arrival
  * the title is announced (and, in the browser, focused); coming back to the
  * screen gives focus back to the control that left it.
  */
-function ScreenLandmark({ name, children }: FrameProps) {
+function ScreenLandmark({ title, children }: { title: string; children: ReactNode }) {
   const navigation = useNavigation();
-  const [title, setTitleState] = useState(titles[name] ?? '');
   const titleRef = useRef(title);
   const messageRef = useRef('');
+  useLayoutEffect(() => {
+    titleRef.current = title;
+  }, [title]);
   const naming = useMemo(
     () => ({
-      setTitle(next: string) {
-        titleRef.current = next;
-        // the region's name may follow a frame late: a tab change is drawn
-        // in one render pass, not two
-        startTransition(() => setTitleState(next));
-      },
+      title,
       setMessage(next: string) {
         messageRef.current = next;
       },
     }),
-    [],
+    [title],
   );
   const root = useRef<View>(null);
 
@@ -158,7 +157,7 @@ function ScreenLandmark({ name, children }: FrameProps) {
 }
 
 /** A dialog takes focus while it shows and keeps Tab inside it. */
-function DialogFocus({ children }: FrameProps) {
+function DialogFocus({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const root = useRef<View>(null);
   useEffect(() => {

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenTitle } from '../platform/screen_title';
 import { Text } from '../platform/text';
 import { CustomStyle } from '../utils/custom_style';
 import { customBackButton } from './buttons/custom_back_button';
@@ -23,7 +22,6 @@ export interface BackgroundWidgetProps {
 
 export function BackgroundWidget({ appBarTitle, body }: BackgroundWidgetProps) {
   const insets = useSafeAreaInsets();
-  useScreenTitle(appBarTitle);
   return (
     <ImageBackground source={commonBackground} resizeMode="cover" style={styles.screen}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>

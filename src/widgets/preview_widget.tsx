@@ -14,7 +14,7 @@ import { navigator } from '../platform/navigator';
 import { useRouteArgs } from '../platform/route_hooks';
 import { Text } from '../platform/text';
 import { useAheadWhileOnTop } from '../routes/ahead_while_on_top';
-import { RouteNames } from '../routes/route_names';
+import { previewTitle, RouteNames } from '../routes/route_names';
 import { Palette, withOpacity, secondaryTextOpacity } from '../utils/custom_color';
 import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
@@ -44,12 +44,7 @@ function readArgs(args: unknown): Preview {
   const isDeposit = given.isDeposit === true;
   return {
     isDeposit,
-    appBarTitle:
-      typeof given.appBarTitle === 'string'
-        ? given.appBarTitle
-        : isDeposit
-          ? 'Deposit Preview'
-          : 'Fund Preview',
+    appBarTitle: previewTitle(args),
     depositAmount: typeof given.depositAmount === 'string' ? given.depositAmount : '',
     message: typeof given.message === 'string' ? given.message : '',
   };

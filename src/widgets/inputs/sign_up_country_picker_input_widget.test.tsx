@@ -1,10 +1,10 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { SignUpCountryCodePickerWidget } from './sign_up_country_picker_input_widget';
 import { PhoneNumberWithCountryCodeInput } from './sign_up_phone_with_code_input_widget';
 import { SignUpController } from '../../controller/auth/sign_up_controller';
-import type { StackState } from '../../platform/navigation_state';
 import { navigationRef, navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { TextController } from '../../platform/text_controller';
@@ -44,7 +44,9 @@ function renderWithDialogOpen() {
 }
 
 const preloaded = () =>
-  ((navigationRef.getRootState() as StackState).preloadedRoutes ?? []).map((route) => route.name);
+  (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
+    (route) => route.name,
+  );
 
 const picker = (name: string) => screen.getByRole('button', { name });
 
