@@ -10,6 +10,7 @@
 // Run alone: `node scripts/bench/taps.mjs [--no-export] [--runs=N] [--rate=R]`.
 import { frameMs, installTapClock, timeTap, touchTap } from './clock.mjs';
 import { median, menuShown, menuShut, runAlone } from './common.mjs';
+import { tapsStartFresh } from '../fresh_taps.mjs';
 
 const defaultRuns = 7;
 export const rates = [1, 4];
@@ -46,6 +47,7 @@ async function walk(browser, baseUrl, rate) {
   });
   page.on('pageerror', (error) => problems.push(error.message));
   await page.addInitScript(installTapClock);
+  await tapsStartFresh(page);
   const cdp = await context.newCDPSession(page);
   const ms = {};
   const routing = [];
