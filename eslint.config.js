@@ -8,7 +8,7 @@ const textWrappers = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
   message:
-    'Use Text and TextInput from src/platform/text: they fix the text scale and the font face.',
+    'Use Text and TextInput from src/platform/text/text: they fix the text scale and the font face.',
 };
 
 module.exports = defineConfig([
@@ -44,6 +44,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // `@/` is `src/` (tsconfig.json's paths): resolved, and ordered with our own imports
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/internal-regex': '^@/',
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { paths: [textWrappers] }],
@@ -84,7 +89,7 @@ module.exports = defineConfig([
               target: ['./src/controller', './src/data', './src/utils'],
               from: ['./src/views', './src/widgets'],
               message:
-                'Controllers, data and utils import no view or widget: move the type to src/data/ or the controller, and show a message through src/platform/snackbar.',
+                'Controllers, data and utils import no view or widget: move the type to src/data/ or the controller, and show a message through src/platform/snackbar/snackbar.',
             },
           ],
         },

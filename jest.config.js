@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 const shared = {
+  // `@/` is `src/`, as tsconfig.json's paths say
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setup-after-env.js'],
   testPathIgnorePatterns: [

@@ -1,8 +1,8 @@
 // Icons draw at once instead of re-rendering when their font arrives.
 const { cleanup, configure } = require('@testing-library/react-native');
 
-const { fonts } = require('./src/platform/fonts');
-const { screenUtil } = require('./src/platform/screen_util');
+const { screenUtil } = require('./src/platform/screen/screen_util');
+const { fonts } = require('./src/platform/text/fonts');
 const { Routes } = require('./src/routes/routes');
 const { testRuntime } = require('./src/test/test_runtime');
 const { loadIconFonts } = require('./src/utils/icons');

@@ -10,12 +10,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pickFailureMessages } from '../src/controller/profle/profile_controller';
-import { fonts } from '../src/platform/fonts';
-import { Form, FormKey } from '../src/platform/form';
-import { provideSnackbarView, SnackbarHost } from '../src/platform/snackbar';
-import { SnackbarView } from '../src/platform/snackbar_view';
-import { Text } from '../src/platform/text';
-import { TextController } from '../src/platform/text_controller';
+import { Form, FormKey } from '../src/platform/input/form';
+import { TextController } from '../src/platform/input/text_controller';
+import { provideSnackbarView, SnackbarHost } from '../src/platform/snackbar/snackbar';
+import { SnackbarView } from '../src/platform/snackbar/snackbar_view';
+import { fonts } from '../src/platform/text/fonts';
+import { Text } from '../src/platform/text/text';
 import { Palette } from '../src/utils/custom_color';
 import { CustomStyle } from '../src/utils/custom_style';
 import { Dimensions } from '../src/utils/dimensions';

@@ -12,7 +12,7 @@ import { PNG } from 'pngjs';
 
 import { paintedOutside } from '../artwork/lib/painted_outside';
 import { prebuildAndroid } from '../scripts/prebuild_android';
-import { faceNames } from '../src/platform/fonts';
+import { faceNames } from '../src/platform/text/fonts';
 import type { IconFamily } from '../src/utils/icons';
 
 const iconFamilies: IconFamily[] = ['MaterialIcons', 'MaterialCommunityIcons'];

@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { SplashController } from './controller/splash_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+
 import { MyApp, requestPortrait } from './main';
-import { navigator } from './platform/navigator';
-import { registry } from './platform/registry';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,7 +20,7 @@ describe('start-up', () => {
   it('shows the splash with its claim on the first route', async () => {
     render(<MyApp />);
     expect(await screen.findByText('We Offer Virtual Prepaid Mastercard')).toBeTruthy();
-    expect(navigator.currentRoute()).toBe('/splashScreen');
+    expect(appNavigator.currentRoute()).toBe('/splashScreen');
     expect(registry.isRegistered(SplashController)).toBe(true);
   });
 });

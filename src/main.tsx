@@ -6,14 +6,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { fonts } from './platform/fonts';
-import { afterPaint, whenIdle } from './platform/frames';
-import { requestPortrait } from './platform/orientation';
-import { ScreenFrame } from './platform/screen_frame';
-import { AppNavigator } from './routes/app_navigator';
-import { appRuntime } from './routes/app_runtime';
-import { Routes } from './routes/routes';
-import { splashBackground } from './views/splash_screen/splash_assets';
+import { afterPaint, whenIdle } from '@/platform/frames';
+import { requestPortrait } from '@/platform/screen/orientation';
+import { ScreenFrame } from '@/platform/screen/screen_frame';
+import { fonts } from '@/platform/text/fonts';
+import { AppNavigator } from '@/routes/app_navigator';
+import { appRuntime } from '@/routes/app_runtime';
+import { Routes } from '@/routes/routes';
+import { splashBackground } from '@/views/splash_screen/splash_assets';
 
 export { requestPortrait };
 

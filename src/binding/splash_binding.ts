@@ -1,5 +1,5 @@
-import { SplashController } from '../controller/splash_controller';
-import type { Binding } from '../routes/binding';
+import { SplashController } from '@/controller/splash_controller';
+import type { Binding } from '@/routes/binding';
 
 export const SplashBinding: Binding = {
   dependencies: () => [SplashController],

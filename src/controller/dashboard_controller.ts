@@ -3,9 +3,10 @@
 // page dots mark, and the fixed lists of the user's cards and of the offers.
 import { action, makeObservable, observable } from 'mobx';
 
+import type { MyCardItem } from '@/data/my_card_item';
+import { Controller } from '@/platform/registry';
+
 import type { PageState } from './page_state';
-import type { MyCardItem } from '../data/my_card_item';
-import { Controller } from '../platform/registry';
 
 /** The sample card every entry of both lists carries. */
 export const sampleCard: MyCardItem = Object.freeze({

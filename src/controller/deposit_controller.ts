@@ -2,9 +2,10 @@
 // long as the first shell, so both survive tab switches and a finished deposit.
 import { observable } from 'mobx';
 
+import { TextController } from '@/platform/input/text_controller';
+import { Controller } from '@/platform/registry';
+
 import { goToPreview } from './preview_road';
-import { Controller } from '../platform/registry';
-import { TextController } from '../platform/text_controller';
 
 const depositMethodPrompt = 'Select Deposit Method';
 

@@ -2,8 +2,8 @@
 // ends it where it began, and back never shows a finished step again.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigator } from '../platform/navigator';
-import { captureHardwareBack, press, renderApp, stackNames, typeInto } from '../test/test_utils';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { captureHardwareBack, press, renderApp, stackNames, typeInto } from '@/test/test_utils';
 
 const lastButton = (name: string) =>
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -19,10 +19,10 @@ function backToTheEnd(): string[] {
   for (let i = 0; i < 20; i += 1) {
     let closed = false;
     act(() => {
-      closed = navigator.back();
+      closed = appNavigator.back();
     });
     if (!closed) break;
-    shown.push(navigator.currentRoute() ?? '');
+    shown.push(appNavigator.currentRoute() ?? '');
   }
   return shown;
 }
@@ -56,7 +56,7 @@ const roads = [
     road: 'a support ticket',
     walk: () => {
       signIn();
-      act(() => navigator.push('/supportScreen'));
+      act(() => appNavigator.push('/supportScreen'));
       typeInto('Name', 'Ada');
       typeInto('Email', 'ada@example.com');
       typeInto('Message', 'My card was declined.');

@@ -3,8 +3,8 @@
 // shows the finished steps again; without a shell beneath, the shell is all
 // that is left. A road that ends on sign-in leaves welcome with sign-in on
 // top, as signing out does.
-import { navigator } from '../platform/navigator';
-import { RouteNames, type PlainRoute } from '../routes/route_names';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { RouteNames, type PlainRoute } from '@/routes/route_names';
 
 /**
  * Shows the result of a road that ends in the shell (a payment, a ticket) in
@@ -12,7 +12,7 @@ import { RouteNames, type PlainRoute } from '../routes/route_names';
  * confirmed can be confirmed again.
  */
 export function showResult(message: string): void {
-  navigator.replaceAbove(RouteNames.navigationScreen, RouteNames.congratulationScreen, {
+  appNavigator.replaceAbove(RouteNames.navigationScreen, RouteNames.congratulationScreen, {
     message,
     route: RouteNames.navigationScreen,
   });
@@ -20,8 +20,8 @@ export function showResult(message: string): void {
 
 export function finishRoad(route: PlainRoute): void {
   if (route === RouteNames.signInScreen) {
-    navigator.resetStack([RouteNames.welcomeScreen, RouteNames.signInScreen]);
+    appNavigator.resetStack([RouteNames.welcomeScreen, RouteNames.signInScreen]);
   } else {
-    navigator.popTo(route);
+    appNavigator.popTo(route);
   }
 }

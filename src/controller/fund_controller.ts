@@ -1,7 +1,8 @@
 // The fund screen's typed amount; it closes with the screen.
+import { TextController } from '@/platform/input/text_controller';
+import { Controller } from '@/platform/registry';
+
 import { goToPreview } from './preview_road';
-import { Controller } from '../platform/registry';
-import { TextController } from '../platform/text_controller';
 
 export class FundController extends Controller {
   readonly amountController = new TextController();

@@ -12,13 +12,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { onBoardModePages } from '../data/onboard_model';
-import { navigator } from '../platform/navigator';
-import { Controller } from '../platform/registry';
-import { screenUtil } from '../platform/screen_util';
-import { RouteNames } from '../routes/route_names';
-import { Palette, withOpacity } from '../utils/custom_color';
-import { PrimaryButton } from '../widgets/buttons/primary_button';
+import { onBoardModePages } from '@/data/onboard_model';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { RouteNames } from '@/routes/route_names';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
 
 /** How long a dot takes to change colour, in milliseconds. */
 const dotColourDurationMs = 200;
@@ -60,7 +60,7 @@ export class OnboardController extends Controller {
 
   /** Opens the welcome screen, whatever page is shown. */
   readonly pageNavigate = (): void => {
-    navigator.push(RouteNames.welcomeScreen);
+    appNavigator.push(RouteNames.welcomeScreen);
   };
 
   buttonWidget(): ReactElement {

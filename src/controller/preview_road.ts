@@ -1,10 +1,11 @@
 // "Continue" of the deposit tab and the fund screen: the amount is checked,
 // then the preview opens with it and the message the result screen will show.
+import { appNavigator } from '@/platform/navigation/navigator';
+import { snackbar } from '@/platform/snackbar/snackbar';
+import { RouteNames } from '@/routes/route_names';
+import { checkAmount } from '@/utils/amount_check';
+
 import { alertRequest } from './alert_request';
-import { navigator } from '../platform/navigator';
-import { snackbar } from '../platform/snackbar';
-import { RouteNames } from '../routes/route_names';
-import { checkAmount } from '../utils/amount_check';
 
 export type PreviewKind = 'deposit' | 'fund';
 
@@ -33,11 +34,11 @@ export function goToPreview(kind: PreviewKind, amountText: string): void {
     snackbar.show(alertRequest(preview.message));
     return;
   }
-  navigator.push(RouteNames.customPreviewWidget, preview.args);
+  appNavigator.push(RouteNames.customPreviewWidget, preview.args);
 }
 
 /** Builds the preview of a good amount ahead, so "Continue" only shows it. */
 export function preparePreview(kind: PreviewKind, amountText: string): void {
   const preview = previewArgs(kind, amountText);
-  if (preview.ok) navigator.buildAheadWithArgs(RouteNames.customPreviewWidget, preview.args);
+  if (preview.ok) appNavigator.buildAheadWithArgs(RouteNames.customPreviewWidget, preview.args);
 }

@@ -1,6 +1,6 @@
-import { navigator } from '../platform/navigator';
-import { Controller } from '../platform/registry';
-import { RouteNames } from '../routes/route_names';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller } from '@/platform/registry';
+import { RouteNames } from '@/routes/route_names';
 
 const handOverDelayMs = 3000;
 
@@ -14,7 +14,10 @@ export class SplashController extends Controller {
   /** Starts the one-shot hand-over to the onboarding pages; returns at once. */
   _goToScreen(): void {
     clearTimeout(this._handOver);
-    this._handOver = setTimeout(() => navigator.reset(RouteNames.onboardScreen), handOverDelayMs);
+    this._handOver = setTimeout(
+      () => appNavigator.reset(RouteNames.onboardScreen),
+      handOverDelayMs,
+    );
   }
 
   // a splash closed before its time (a test's app torn down) hands over nothing

@@ -1,5 +1,6 @@
+import { fillOutMessage } from '@/platform/input/form';
+
 import { supportChecks } from './support_screen_controller';
-import { fillOutMessage } from '../platform/form';
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 

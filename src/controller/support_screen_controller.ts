@@ -1,11 +1,12 @@
 // The support form's three texts and its one move. A ticket goes nowhere: the
 // form is checked, emptied, and the result screen says it was created.
+import { fillOutMessage, type FieldCheck, type FormKey } from '@/platform/input/form';
+import { TextController } from '@/platform/input/text_controller';
+import { Controller } from '@/platform/registry';
+import { isPlausibleEmail } from '@/utils/email_address';
+import { visibleCharacterCount, withoutInvisible } from '@/utils/visible_text';
+
 import { showResult } from './finish_road';
-import { fillOutMessage, type FieldCheck, type FormKey } from '../platform/form';
-import { Controller } from '../platform/registry';
-import { TextController } from '../platform/text_controller';
-import { isPlausibleEmail } from '../utils/email_address';
-import { visibleCharacterCount, withoutInvisible } from '../utils/visible_text';
 
 const ticketCreatedMessage = 'Your ticket has been\n successfully created';
 export const invalidEmailMessage = 'Please enter a valid email address';

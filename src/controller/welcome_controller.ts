@@ -1,14 +1,14 @@
-import { navigator } from '../platform/navigator';
-import { Controller } from '../platform/registry';
-import { RouteNames } from '../routes/route_names';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller } from '@/platform/registry';
+import { RouteNames } from '@/routes/route_names';
 
 /** The welcome screen's two roads; it holds no state. */
 export class WelcomeScreenController extends Controller {
   readonly goToSignUpScreen = (): void => {
-    navigator.push(RouteNames.signUpScreen);
+    appNavigator.push(RouteNames.signUpScreen);
   };
 
   readonly goToSignInScreen = (): void => {
-    navigator.push(RouteNames.signInScreen);
+    appNavigator.push(RouteNames.signInScreen);
   };
 }

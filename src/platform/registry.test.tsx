@@ -5,10 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { StrictMode, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { navigator } from './navigator';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Text } from '@/platform/text/text';
+import { nav, renderApp } from '@/test/test_utils';
+
 import { Controller, registry, useController } from './registry';
-import { Text } from './text';
-import { nav, renderApp } from '../test/test_utils';
 
 class Counter extends Controller {
   static created = 0;
@@ -162,11 +163,11 @@ describe('controller registry', () => {
     unmount();
     expect(registry.isRegistered(Counter)).toBe(false);
     expect(Counter.created).toBeLessThanOrEqual(2);
-    registry.setCurrentRoutesProvider(navigator.routeKeys);
+    registry.setCurrentRoutesProvider(appNavigator.routeKeys);
   });
 });
 
-describe('the app navigator in StrictMode', () => {
+describe('the app appNavigator in StrictMode', () => {
   function Page({ label }: { label: string }) {
     useController(Counter);
     return <Text>{label}</Text>;
@@ -181,12 +182,12 @@ describe('the app navigator in StrictMode', () => {
         '/signInScreen': () => <Page label="sign in" />,
       },
     });
-    nav(() => navigator.push('/signInScreen'));
+    nav(() => appNavigator.push('/signInScreen'));
     const counter = registry.find(Counter);
     jest.runOnlyPendingTimers();
     expect(Counter.created).toBe(1);
     expect(counter.events).toEqual(['init', 'ready']);
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(counter.events).toEqual(['init', 'ready', 'close']);
     expect(registry.isRegistered(Counter)).toBe(false);
   });

@@ -2,11 +2,11 @@
 // renders twice and runs effects twice, and the app must not notice.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DepositController } from '../controller/deposit_controller';
-import { NavigationController } from '../controller/navigation/navigation_controller';
-import { navigator } from '../platform/navigator';
-import { registry } from '../platform/registry';
-import { nav, press, renderApp, stackNames, typeInto } from '../test/test_utils';
+import { DepositController } from '@/controller/deposit_controller';
+import { NavigationController } from '@/controller/navigation/navigation_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { nav, press, renderApp, stackNames, typeInto } from '@/test/test_utils';
 
 /**
  * The gesture library's detector asks for the node of its own wrapper, which
@@ -26,7 +26,7 @@ function recordConsole(): string[] {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the app navigator in StrictMode', () => {
+describe('the app appNavigator in StrictMode', () => {
   it('signs in, walks a deposit and signs out with one controller per type, all closed at the end', () => {
     const logged = recordConsole();
     renderApp('/welcomeScreen', { strict: true });
@@ -46,7 +46,7 @@ describe('the app navigator in StrictMode', () => {
     expect(screen.getByRole('tab', { name: 'Deposit', selected: true })).toBeOnTheScreen();
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('100');
 
-    nav(() => navigator.resetStack(['/welcomeScreen', '/signInScreen']));
+    nav(() => appNavigator.resetStack(['/welcomeScreen', '/signInScreen']));
     expect([shell.lifecycle, deposit.lifecycle]).toEqual(['closed', 'closed']);
     expect(registry.isRegistered(NavigationController)).toBe(false);
     expect(logged).toEqual([]);

@@ -7,17 +7,18 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useReduceMotion } from '@/platform/a11y/reduce_motion';
+import { buildAhead } from '@/platform/navigation/build_ahead';
+import { navigationRef } from '@/platform/navigation/navigator';
+import { createAppStack, routeOptions } from '@/platform/navigation/stack';
+import { installSystemBack } from '@/platform/navigation/system_back';
+import { SnackbarHost } from '@/platform/snackbar/snackbar';
+import { Palette } from '@/utils/custom_color';
+
 import { appRuntime, type AppRuntime } from './app_runtime';
-import { buildAhead } from './build_ahead';
 import type { RouteName, RouteParamList } from './route_names';
 import { routeFrame, routePage } from './route_page';
 import { appTitle, type RouteEntry } from './routes';
-import { navigationRef } from '../platform/navigator';
-import { installSystemBack } from '../platform/navigator_system_back';
-import { useReduceMotion } from '../platform/reduce_motion';
-import { SnackbarHost } from '../platform/snackbar';
-import { createAppStack, routeOptions } from '../platform/stack';
-import { Palette } from '../utils/custom_color';
 
 const theme: Theme = {
   ...DefaultTheme,

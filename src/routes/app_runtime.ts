@@ -2,13 +2,14 @@
 // navigation state, the build-ahead model told which pages to wait for, the taps
 // that opened something, the snackbar queue and the system back. `main`
 // makes one; tests make their own and reset it after each test.
-import { preloadPages, routeLoader } from './preload';
+import { forgetTaps } from '@/platform/input/double_tap';
+import { ahead } from '@/platform/navigation/ahead';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { preloadPages, routeLoader } from '@/platform/navigation/preload';
+import { registry } from '@/platform/registry';
+import { snackbar } from '@/platform/snackbar/snackbar';
+
 import type { RouteEntry } from './routes';
-import { ahead } from '../platform/ahead';
-import { forgetTaps } from '../platform/double_tap';
-import { navigator } from '../platform/navigator';
-import { registry } from '../platform/registry';
-import { snackbar } from '../platform/snackbar';
 
 export interface AppRuntime {
   /** Wires the navigator for `routes`; returns how to unwire it. */
@@ -30,8 +31,8 @@ export function createAppRuntime(): AppRuntime {
   };
   return {
     attach(routes) {
-      registry.setTopRouteProvider(navigator.currentRouteKey);
-      registry.setCurrentRoutesProvider(navigator.routeKeys);
+      registry.setTopRouteProvider(appNavigator.currentRouteKey);
+      registry.setCurrentRoutesProvider(appNavigator.routeKeys);
       ahead.configure(
         routeLoader(routes),
         routes.filter((entry) => entry.dialog).map((entry) => entry.name),
@@ -40,7 +41,7 @@ export function createAppRuntime(): AppRuntime {
       return () => ahead.configure(() => undefined, []);
     },
     navigationChanged() {
-      const keys = navigator.routeKeys();
+      const keys = appNavigator.routeKeys();
       if (!keys) return;
       registry.routesChanged(keys);
     },

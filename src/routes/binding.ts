@@ -1,4 +1,4 @@
-import type { Controller, ControllerType } from '../platform/registry';
+import type { Controller, ControllerType } from '@/platform/registry';
 
 /**
  * The controllers a route registers for its page, tied to the route: made for

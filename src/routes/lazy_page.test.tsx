@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Text } from '@/platform/text/text';
+import { renderApp, stackNames } from '@/test/test_utils';
+
 import { lazyPage } from './lazy_page';
 import type { RouteName } from './route_names';
-import { navigator } from '../platform/navigator';
-import { Text } from '../platform/text';
-import { renderApp, stackNames } from '../test/test_utils';
 
 function GestureRoot({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -47,7 +48,7 @@ describe('a lazily loaded page', () => {
     const signIn = pageArriving('sign in');
     start({ '/signInScreen': signIn.page });
 
-    act(() => navigator.push('/signInScreen'));
+    act(() => appNavigator.push('/signInScreen'));
     expect(stackNames()).toEqual(['/welcomeScreen']);
     expect(screen.getByText('welcome')).toBeTruthy();
     expect(signIn.page.loaded).toBe(false);
@@ -63,8 +64,8 @@ describe('a lazily loaded page', () => {
     start({ '/signInScreen': signIn.page });
 
     act(() => {
-      navigator.push('/signInScreen');
-      navigator.push('/signInScreen');
+      appNavigator.push('/signInScreen');
+      appNavigator.push('/signInScreen');
     });
     void signIn.page.preload();
     await signIn.arrive();
@@ -77,25 +78,25 @@ describe('a lazily loaded page', () => {
     const signUp = pageArriving('sign up');
     start({ '/signInScreen': signIn.page, '/signUpScreen': signUp.page });
 
-    act(() => navigator.push('/signInScreen'));
-    act(() => navigator.push('/signUpScreen'));
+    act(() => appNavigator.push('/signInScreen'));
+    act(() => appNavigator.push('/signUpScreen'));
     await signUp.arrive();
     await signIn.arrive();
     expect(stackNames()).toEqual(['/welcomeScreen', '/signUpScreen']);
   });
 
   it.each([
-    { by: 'back', act: () => void navigator.back(), left: ['/welcomeScreen'] },
+    { by: 'back', act: () => void appNavigator.back(), left: ['/welcomeScreen'] },
     {
       by: 'a new history (signing out)',
-      act: () => navigator.resetStack(['/welcomeScreen', '/signInScreen']),
+      act: () => appNavigator.resetStack(['/welcomeScreen', '/signInScreen']),
       left: ['/welcomeScreen', '/signInScreen'],
     },
   ])('is dropped by $by while it loads', async ({ act: navigate, left }) => {
     const code = pageArriving('code');
     start({ '/oTPVerificationScreen': code.page, '/signInScreen': Welcome });
 
-    act(() => navigator.push('/oTPVerificationScreen'));
+    act(() => appNavigator.push('/oTPVerificationScreen'));
     act(navigate);
     await code.arrive();
     expect(stackNames()).toEqual(left);
@@ -106,12 +107,12 @@ describe('a lazily loaded page', () => {
     const signIn = pageArriving('sign in');
     start({ '/signInScreen': signIn.page });
 
-    act(() => navigator.push('/signInScreen'));
+    act(() => appNavigator.push('/signInScreen'));
     await signIn.fail(new Error('offline'));
     expect(stackNames()).toEqual(['/welcomeScreen']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('/signInScreen failed to load'));
 
-    act(() => navigator.push('/signInScreen'));
+    act(() => appNavigator.push('/signInScreen'));
     await signIn.arrive();
     expect(signIn.load).toHaveBeenCalledTimes(2);
     expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);

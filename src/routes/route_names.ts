@@ -1,6 +1,6 @@
 // Every route name of the app, and the arguments each one takes. Kept apart from
 // the route table so that screens can name routes without importing each other.
-import type { Country } from '../widgets/inputs/countries';
+import type { Country } from '@/widgets/inputs/countries';
 
 export const RouteNames = {
   splashScreen: '/splashScreen',
@@ -55,7 +55,7 @@ export function previewTitle(args: unknown): string {
   return given.isDeposit === true ? 'Deposit Preview' : 'Fund Preview';
 }
 
-/** Arguments of a dialog that answers the view that opened it (platform/dialog_answer). */
+/** Arguments of a dialog that answers the view that opened it (platform/navigation/dialog_answer). */
 export interface AnsweringDialogArgs {
   request: number;
 }
@@ -65,7 +65,7 @@ export interface PasteCodeArgs extends AnsweringDialogArgs {
   code: string;
 }
 
-/** What each dialog that answers its opener answers with (platform/dialog_answer). */
+/** What each dialog that answers its opener answers with (platform/navigation/dialog_answer). */
 type Answers = {
   '/pasteCodeDialog': string;
   '/countryPickerDialog': Country;

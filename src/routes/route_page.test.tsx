@@ -4,15 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller, registry, useController } from '@/platform/registry';
+import { snackbar } from '@/platform/snackbar/snackbar';
+import { Text } from '@/platform/text/text';
+import { testRuntime } from '@/test/test_runtime';
+import { nav, press, renderApp, standIn } from '@/test/test_utils';
+
 import { AppNavigator } from './app_navigator';
 import type { RouteName } from './route_names';
 import type { RouteEntry } from './routes';
-import { navigator } from '../platform/navigator';
-import { Controller, registry, useController } from '../platform/registry';
-import { snackbar } from '../platform/snackbar';
-import { Text } from '../platform/text';
-import { testRuntime } from '../test/test_runtime';
-import { nav, press, renderApp, standIn } from '../test/test_utils';
 
 let spoken: string[];
 beforeEach(() => {
@@ -67,7 +68,7 @@ describe('a pushed screen', () => {
   ])('%s is a main region named after its title, announced once', (_, route, args, name, said) => {
     renderApp('/welcomeScreen');
     spoken = [];
-    nav(() => (navigator.push as (to: RouteName, args?: object) => void)(route, args));
+    nav(() => (appNavigator.push as (to: RouteName, args?: object) => void)(route, args));
     expect(mainIs(name)).toBe(true);
     expect(spoken).toEqual([said]);
   });
@@ -87,17 +88,17 @@ describe('a pushed screen', () => {
     ['/privacyPolicyScreen', undefined],
   ])('%s is named as its app bar says', (route, args) => {
     renderApp('/welcomeScreen');
-    nav(() => (navigator.push as (to: RouteName, args?: object) => void)(route, args));
+    nav(() => (appNavigator.push as (to: RouteName, args?: object) => void)(route, args));
     const appBarTitle = screen.getAllByRole('header')[0]!;
     expect(mainIs(String(appBarTitle.props.children))).toBe(true);
   });
 
   it('is not announced again when the user comes back to it', () => {
     renderApp('/welcomeScreen');
-    nav(() => navigator.push('/aboutUsScreen'));
-    nav(() => navigator.push('/supportScreen'));
+    nav(() => appNavigator.push('/aboutUsScreen'));
+    nav(() => appNavigator.push('/supportScreen'));
     spoken = [];
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(mainIs('About Us')).toBe(true);
     expect(spoken).toEqual([]);
   });
@@ -121,8 +122,8 @@ describe('the shell', () => {
 describe('the shell built ahead', () => {
   it('once opened, names its main region after each tab', () => {
     renderApp('/signInScreen');
-    nav(() => navigator.preload('/navigationScreen'));
-    nav(() => navigator.reset('/navigationScreen'));
+    nav(() => appNavigator.preload('/navigationScreen'));
+    nav(() => appNavigator.reset('/navigationScreen'));
     expect(mainIs('Dashboard')).toBe(true);
     press('Deposit', 'tab');
     expect(mainIs('Deposit')).toBe(true);
@@ -222,7 +223,7 @@ describe("a route's binding", () => {
     expect(builds.every((build) => build.controller === controller)).toBe(true);
     expect([Bound.made, controller.inits]).toEqual([1, 1]);
     // tied to its route
-    nav(() => navigator.reset('/welcomeScreen'));
+    nav(() => appNavigator.reset('/welcomeScreen'));
     expect(controller.lifecycle).toBe('closed');
     expect(registry.isRegistered(Bound)).toBe(false);
   });

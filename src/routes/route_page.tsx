@@ -12,13 +12,14 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { announce } from '@/platform/a11y/announce';
+import { focusedWithin, focusTitle, restoreFocus, trapFocus } from '@/platform/a11y/focus';
+import { ScreenTitleContext } from '@/platform/a11y/screen_title';
+import { afterPaint } from '@/platform/frames';
+import { registry } from '@/platform/registry';
+
 import type { Binding } from './binding';
 import type { RouteEntry } from './routes';
-import { announce } from '../platform/announce';
-import { focusedWithin, focusTitle, restoreFocus, trapFocus } from '../platform/focus';
-import { afterPaint } from '../platform/frames';
-import { registry } from '../platform/registry';
-import { ScreenTitleContext } from '../platform/screen_title';
 
 /**
  * Tells a screen reader which screen arrived: TalkBack by an announcement,

@@ -4,11 +4,12 @@
 // for it before it shows one of them.
 import type { ComponentType } from 'react';
 
+import { SplashBinding } from '@/binding/splash_binding';
+import { SplashScreen } from '@/views/splash_screen/splash_screen';
+
 import type { Binding } from './binding';
 import { lazyPage } from './lazy_page';
 import { previewTitle, RouteNames, type RouteName } from './route_names';
-import { SplashBinding } from '../binding/splash_binding';
-import { SplashScreen } from '../views/splash_screen/splash_screen';
 
 interface EntryBase {
   name: RouteName;

@@ -3,7 +3,7 @@
 // - `counted` replaces a module's component by one that counts its renders,
 //   used from a jest.mock factory:
 //     jest.mock(path, () =>
-//       jest.requireActual('../test/render_counter').counted(jest.requireActual(path), 'Name', keyOf))
+//       jest.requireActual('./render_counter').counted(jest.requireActual(path), 'Name', keyOf))
 // - `CountCommits` counts every commit of the subtree it wraps, whatever
 //   inside it rendered (its own state included).
 import { createElement, Profiler, type ComponentType, type ReactNode } from 'react';

@@ -5,12 +5,13 @@ import { StrictMode, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { navigationRef } from '@/platform/navigation/navigator';
+import { Text } from '@/platform/text/text';
+import { AppNavigator } from '@/routes/app_navigator';
+import type { RouteName } from '@/routes/route_names';
+import { Routes, type RouteEntry } from '@/routes/routes';
+
 import { testRuntime } from './test_runtime';
-import { navigationRef } from '../platform/navigator';
-import { Text } from '../platform/text';
-import { AppNavigator } from '../routes/app_navigator';
-import type { RouteName } from '../routes/route_names';
-import { Routes, type RouteEntry } from '../routes/routes';
 
 export interface RenderAppOptions {
   /** Only these routes (all when absent). */

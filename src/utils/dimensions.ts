@@ -1,8 +1,9 @@
 // Shared sizes, in design pixels of the 414 × 896 screen, each scaled the way
 // its role needs (text and horizontal gaps by width, vertical gaps by height,
 // insets and radii by the smaller factor).
+import { screenUtil as s } from '@/platform/screen/screen_util';
+
 import { defineFrozen } from './frozen';
-import { screenUtil as s } from '../platform/screen_util';
 
 export const Dimensions = defineFrozen(
   {},

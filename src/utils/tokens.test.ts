@@ -1,5 +1,5 @@
 type Modules = {
-  screenUtil: typeof import('../platform/screen_util').screenUtil;
+  screenUtil: typeof import('@/platform/screen/screen_util').screenUtil;
   Dimensions: typeof import('./dimensions').Dimensions;
   CustomStyle: typeof import('./custom_style').CustomStyle;
 };
@@ -9,7 +9,7 @@ function tokensOn(width: number, height: number): Modules {
   let modules!: Modules;
   /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
   jest.isolateModules(() => {
-    const { screenUtil } = require('../platform/screen_util');
+    const { screenUtil } = require('@/platform/screen/screen_util');
     screenUtil.init(width, height);
     modules = {
       screenUtil,

@@ -6,10 +6,10 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RouteName } from '../routes/route_names';
-import { keyboardHides, keyboardShows } from '../test/keyboard';
-import { renderApp } from '../test/test_utils';
-import { DepositScreen } from './deposit/deposit_screen';
+import type { RouteName } from '@/routes/route_names';
+import { keyboardHides, keyboardShows } from '@/test/keyboard';
+import { renderApp } from '@/test/test_utils';
+import { DepositScreen } from '@/views/deposit/deposit_screen';
 
 const bar = 48;
 

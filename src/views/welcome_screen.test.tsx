@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { WelcomeScreenController } from '../controller/welcome_controller';
-import { navigator } from '../platform/navigator';
-import { registry } from '../platform/registry';
-import { nav, renderApp, stackNames, standIn } from '../test/test_utils';
+import { WelcomeScreenController } from '@/controller/welcome_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { nav, renderApp, stackNames, standIn } from '@/test/test_utils';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -28,7 +28,7 @@ describe('welcome screen', () => {
     expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
     const welcome = registry.find(WelcomeScreenController);
 
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(stackNames()).toEqual(['/welcomeScreen']);
     expect(registry.find(WelcomeScreenController)).toBe(welcome);
   });

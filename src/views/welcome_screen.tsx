@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WelcomeScreenController } from '../controller/welcome_controller';
-import { useController } from '../platform/registry';
-import { screenUtil } from '../platform/screen_util';
-import { Text } from '../platform/text';
-import { Palette, withOpacity } from '../utils/custom_color';
-import { CustomStyle } from '../utils/custom_style';
-import { Dimensions } from '../utils/dimensions';
-import { size } from '../utils/size';
-import { AssetImage } from '../widgets/asset_image';
-import { PrimaryButton } from '../widgets/buttons/primary_button';
-import { SecondaryButton } from '../widgets/buttons/secondary_button';
+import { WelcomeScreenController } from '@/controller/welcome_controller';
+import { useController } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+import { AssetImage } from '@/widgets/asset_image';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { SecondaryButton } from '@/widgets/buttons/secondary_button';
 
 const background = require('../../assets/bg/background/welcome_screen bg.png');
 const logo = require('../../assets/logo/logo.png');

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../platform/text';
-import { CustomStyle } from '../utils/custom_style';
-import { customBackButton } from './buttons/custom_back_button';
+import { Text } from '@/platform/text/text';
+import { CustomStyle } from '@/utils/custom_style';
+import { customBackButton } from '@/widgets/buttons/custom_back_button';
 
 export const commonBackground = require('../../assets/bg/background/common_bg.png');
 

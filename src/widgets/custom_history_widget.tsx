@@ -3,14 +3,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HistoryEntry } from '@/data/transcation_list';
+import { Text } from '@/platform/text/text';
+import { CustomColor } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { formatAmount } from '@/utils/format_amount';
+import { once } from '@/utils/frozen';
+
 import { VectorImage } from './vector_image';
-import type { HistoryEntry } from '../data/transcation_list';
-import { Text } from '../platform/text';
-import { CustomColor } from '../utils/custom_color';
-import { CustomStyle } from '../utils/custom_style';
-import { Dimensions } from '../utils/dimensions';
-import { formatAmount } from '../utils/format_amount';
-import { once } from '../utils/frozen';
 
 const donateIcon = require('../../assets/icons/donate.svg') as number;
 const payCardIcon = require('../../assets/icons/payCard.svg') as number;

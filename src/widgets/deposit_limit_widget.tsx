@@ -2,10 +2,10 @@
 // screen.
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../platform/text';
-import { Palette, withOpacity, secondaryTextOpacity } from '../utils/custom_color';
-import { Dimensions } from '../utils/dimensions';
-import { once } from '../utils/frozen';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity, secondaryTextOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
 
 export function depositLimitWidget() {
   return <DepositLimit />;

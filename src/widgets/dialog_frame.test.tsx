@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigator } from '../platform/navigator';
-import { screenUtil } from '../platform/screen_util';
-import { keyboardHides, keyboardShows } from '../test/keyboard';
-import { nav, press, renderApp, standIn } from '../test/test_utils';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { keyboardHides, keyboardShows } from '@/test/keyboard';
+import { nav, press, renderApp, standIn } from '@/test/test_utils';
 
 beforeEach(() => screenUtil.init(360, 640));
 
@@ -61,7 +61,7 @@ describe('dialog box and window', () => {
       only: ['/countryPickerDialog'],
       standIns: { '/signUpScreen': standIn('sign up') },
     });
-    nav(() => navigator.push('/countryPickerDialog', { request: 1 }));
+    nav(() => appNavigator.push('/countryPickerDialog', { request: 1 }));
     const panel = () => {
       // the nearest box around the header that sets its own height
       let node = screen.getByRole('header', { name: 'Select Country' }).parent;

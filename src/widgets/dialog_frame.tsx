@@ -15,18 +15,19 @@ import {
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { forcedEdge } from '@/platform/a11y/focus';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { Icon } from '@/utils/icons';
+
 import { type Region, useShownPart } from './dialog_region';
 import { Tappable } from './tappable';
-import { forcedEdge } from '../platform/focus';
-import { navigator } from '../platform/navigator';
-import { screenUtil } from '../platform/screen_util';
-import { Palette, withOpacity } from '../utils/custom_color';
-import { Icon } from '../utils/icons';
 
 /** The standard dimming behind a modal dialog. */
 const barrierColour = 'rgba(0, 0, 0, 0.54)';
 
-const goBack = () => navigator.back();
+const goBack = () => appNavigator.back();
 
 export interface DialogFrameProps {
   /** What a screen reader calls the dialog. */

@@ -1,7 +1,7 @@
 // The platform's standard divider: a hairline centred in a 16-high strip.
 import { StyleSheet, View } from 'react-native';
 
-import { Palette, withOpacity } from '../utils/custom_color';
+import { Palette, withOpacity } from '@/utils/custom_color';
 
 export function Divider({ thickness = StyleSheet.hairlineWidth }: { thickness?: number }) {
   return (

@@ -5,12 +5,13 @@ import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { appNavigator } from '@/platform/navigation/navigator';
+import type { RouteName } from '@/routes/route_names';
+import { formScrollAround, keyboardHides, keyboardShows } from '@/test/keyboard';
+import { nav, renderApp } from '@/test/test_utils';
+import { DepositScreen } from '@/views/deposit/deposit_screen';
+
 import { revealOffset } from './form_scroll_view';
-import { navigator } from '../platform/navigator';
-import type { RouteName } from '../routes/route_names';
-import { formScrollAround, keyboardHides, keyboardShows } from '../test/keyboard';
-import { nav, renderApp } from '../test/test_utils';
-import { DepositScreen } from '../views/deposit/deposit_screen';
 
 function DepositTab() {
   return <DepositScreen />;
@@ -23,7 +24,7 @@ function open(route: RouteName | 'deposit tab') {
   }
   renderApp('/navigationScreen', { only: ['/navigationScreen', '/countryPickerDialog', route] });
   // every form route takes no arguments
-  nav(() => navigator.push(route as '/supportScreen'));
+  nav(() => appNavigator.push(route as '/supportScreen'));
 }
 
 /** The nearest scroll view around `node`. */

@@ -14,7 +14,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasFocusedField, measureFocusedField, useKeyboardOverlap } from '../platform/keyboard';
+import {
+  hasFocusedField,
+  measureFocusedField,
+  useKeyboardOverlap,
+} from '@/platform/input/keyboard';
 
 /** Space kept above the focused field when the form scrolls to it, in logical pixels. */
 export const fieldMargin = 8;

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../utils/custom_color';
-import { Dimensions } from '../utils/dimensions';
+import { Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
 
 export interface InnerPanelProps {
   /** Gap between what stands above (the app bar) and the sheet's top edge. */

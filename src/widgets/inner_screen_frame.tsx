@@ -5,9 +5,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Dimensions } from '@/utils/dimensions';
+
 import { BackgroundWidget } from './custom_appbar_with_bg';
 import { InnerPanel } from './inner_panel';
-import { Dimensions } from '../utils/dimensions';
 
 export interface InnerScreenFrameProps {
   appBarTitle: string;

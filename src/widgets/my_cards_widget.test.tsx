@@ -1,15 +1,15 @@
 type Layout = ReturnType<typeof import('./my_cards_widget').cardRegionLayout>;
-type Tokens = typeof import('../utils/dimensions').Dimensions;
+type Tokens = typeof import('@/utils/dimensions').Dimensions;
 
 /** The region's sizes with fresh tokens, as at start-up on a window of this size. */
 function layoutOn(width: number, height: number): { layout: Layout; Dimensions: Tokens } {
   let result!: { layout: Layout; Dimensions: Tokens };
   /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
   jest.isolateModules(() => {
-    require('../platform/screen_util').screenUtil.init(width, height);
+    require('@/platform/screen/screen_util').screenUtil.init(width, height);
     result = {
       layout: require('./my_cards_widget').cardRegionLayout(),
-      Dimensions: require('../utils/dimensions').Dimensions,
+      Dimensions: require('@/utils/dimensions').Dimensions,
     };
   });
   /* eslint-enable @typescript-eslint/no-require-imports */

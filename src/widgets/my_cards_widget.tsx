@@ -6,20 +6,21 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DashboardController } from '@/controller/dashboard_controller';
+import type { MyCardItem } from '@/data/my_card_item';
+import { forcedButtonEdge } from '@/platform/a11y/focus';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { RouteNames } from '@/routes/route_names';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { disc, size } from '@/utils/size';
+import { CardCarousel } from '@/widgets/dashboard/card_carousel';
+import { MyCardItemWidget } from '@/widgets/dashboard/card_item_widget';
+
 import { AssetImage } from './asset_image';
-import type { DashboardController } from '../controller/dashboard_controller';
-import type { MyCardItem } from '../data/my_card_item';
-import { forcedButtonEdge } from '../platform/focus';
-import { navigator } from '../platform/navigator';
-import { screenUtil } from '../platform/screen_util';
-import { Text } from '../platform/text';
-import { RouteNames } from '../routes/route_names';
-import { Palette, withOpacity } from '../utils/custom_color';
-import { CustomStyle } from '../utils/custom_style';
-import { Dimensions } from '../utils/dimensions';
-import { disc, size } from '../utils/size';
-import { CardCarousel } from './dashboard/card_carousel';
-import { MyCardItemWidget } from './dashboard/card_item_widget';
 import { PageDots } from './page_dots';
 import { Tappable } from './tappable';
 
@@ -183,7 +184,7 @@ function _buttonItemWidget(image: number, label: string, route: CardActionRoute)
   const diameter = Math.min(boxHeight, boxWidth);
   const labelSize = 0.7 * Dimensions.mediumTextSize;
   return (
-    <Tappable label={label} onPress={() => navigator.push(route)} style={styles.action}>
+    <Tappable label={label} onPress={() => appNavigator.push(route)} style={styles.action}>
       <View style={[styles.circleBox, { width: boxWidth, height: boxHeight }]}>
         <View {...forcedButtonEdge} style={[styles.circle, disc(diameter)]}>
           <AssetImage source={image} />

@@ -3,9 +3,9 @@
 // is built once typing has paused: a keystroke stays its field's alone.
 import { useCallback } from 'react';
 
-import { preparePreview, type PreviewKind } from '../controller/preview_road';
-import type { TextController } from '../platform/text_controller';
-import { useAheadWhileOnTop } from '../routes/ahead_while_on_top';
+import { preparePreview, type PreviewKind } from '@/controller/preview_road';
+import type { TextController } from '@/platform/input/text_controller';
+import { useAheadWhileOnTop } from '@/platform/navigation/ahead_while_on_top';
 
 /** How long typing rests before the preview is built for what it typed, in ms. */
 const typingPause = 300;

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef, appNavigator } from '@/platform/navigation/navigator';
+import { screenUtil } from '@/platform/screen/screen_util';
+import type { PreviewArgs } from '@/routes/route_names';
+import { nav, press, renderApp, stackNames, standIn, typeInto } from '@/test/test_utils';
+
 import { InnerPanel } from './inner_panel';
 import { previewFigures } from './preview_widget';
-import { navigationRef, navigator } from '../platform/navigator';
-import { screenUtil } from '../platform/screen_util';
-import type { PreviewArgs } from '../routes/route_names';
-import { nav, press, renderApp, stackNames, standIn, typeInto } from '../test/test_utils';
 
 // a window where width-, height- and radius-scaled sizes all differ
 beforeAll(() => screenUtil.init(360, 640));
@@ -17,7 +18,7 @@ function openPreviews(...previews: unknown[]) {
     standIns: { '/signInScreen': standIn('start') },
   });
   for (const args of previews)
-    nav(() => navigator.push('/customPreviewWidget', args as PreviewArgs));
+    nav(() => appNavigator.push('/customPreviewWidget', args as PreviewArgs));
 }
 
 function deposit(
@@ -117,7 +118,7 @@ describe('preview', () => {
 
   it('a fund preview after a deposit preview shows and passes on only its own', () => {
     openPreviews(deposit('100'));
-    nav(() => navigator.push('/fundScreen'));
+    nav(() => appNavigator.push('/fundScreen'));
     typeInto('Enter Amount', '250.5');
     press('Continue');
     expect(stackNames()).toEqual([

@@ -6,22 +6,23 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showResult } from '@/controller/finish_road';
+import { useAheadWhileOnTop } from '@/platform/navigation/ahead_while_on_top';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useRouteArgs } from '@/platform/navigation/route_hooks';
+import { Text } from '@/platform/text/text';
+import { previewTitle, RouteNames } from '@/routes/route_names';
+import { Palette, withOpacity, secondaryTextOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { addAmounts, formatAmount } from '@/utils/format_amount';
+import { once } from '@/utils/frozen';
+import { parseAmount } from '@/utils/parse_amount';
+import { size } from '@/utils/size';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+
 import { AssetImage } from './asset_image';
-import { showResult } from '../controller/finish_road';
-import { PrimaryButton } from './buttons/primary_button';
 import { InnerScreenFrame } from './inner_screen_frame';
-import { navigator } from '../platform/navigator';
-import { useRouteArgs } from '../platform/route_hooks';
-import { Text } from '../platform/text';
-import { useAheadWhileOnTop } from '../routes/ahead_while_on_top';
-import { previewTitle, RouteNames } from '../routes/route_names';
-import { Palette, withOpacity, secondaryTextOpacity } from '../utils/custom_color';
-import { CustomStyle } from '../utils/custom_style';
-import { Dimensions } from '../utils/dimensions';
-import { addAmounts, formatAmount } from '../utils/format_amount';
-import { once } from '../utils/frozen';
-import { parseAmount } from '../utils/parse_amount';
-import { size } from '../utils/size';
 
 const providerLogo = require('../../assets/images/payeerLogo.png');
 
@@ -123,7 +124,7 @@ function resultArgs(message: string) {
 /** While the preview shows, its result is built ahead, hidden, so "Confirm" only shows it. */
 function useResultAhead(message: string) {
   const build = useCallback(
-    () => navigator.buildAheadWithArgs(RouteNames.congratulationScreen, resultArgs(message)),
+    () => appNavigator.buildAheadWithArgs(RouteNames.congratulationScreen, resultArgs(message)),
     [message],
   );
   useAheadWhileOnTop(build);

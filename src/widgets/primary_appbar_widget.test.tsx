@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Text } from '@/platform/text/text';
+
 import { PrimaryAppBar } from './primary_appbar_widget';
-import { Text } from '../platform/text';
 
 // the header view around the title row
 const bar = () =>

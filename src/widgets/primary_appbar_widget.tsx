@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '../utils/custom_color';
-import { Dimensions } from '../utils/dimensions';
-import { customBackButton } from './buttons/custom_back_button';
+import { Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { customBackButton } from '@/widgets/buttons/custom_back_button';
 
 /** Gap between the bar's edges and its title, as in a standard toolbar. */
 const titleSpacing = 16;

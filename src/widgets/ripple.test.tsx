@@ -3,10 +3,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity } from '@/utils/custom_color';
+
 import { DialogCloseButton } from './dialog_frame';
 import { Tappable } from './tappable';
-import { Text } from '../platform/text';
-import { Palette, withOpacity } from '../utils/custom_color';
 
 const ripple = (name: string) => screen.getByRole('button', { name }).props.nativeBackgroundAndroid;
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from '@/platform/text/text';
+
 import { Tappable } from './tappable';
-import { Text } from '../platform/text';
 
 function layOut(width: number, height: number) {
   fireEvent(screen.getByRole('button', { name: 'Go' }), 'layout', {

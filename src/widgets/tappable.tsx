@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useReleasePress } from '../platform/release_press';
-import { Palette, withOpacity } from '../utils/custom_color';
+import { useReleasePress } from '@/platform/input/release_press';
+import { Palette, withOpacity } from '@/utils/custom_color';
 
 /** The smallest touch target a finger hits reliably, in logical pixels. */
 export const minTouchSize = 48;

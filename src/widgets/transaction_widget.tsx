@@ -4,9 +4,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { transactionList, type HistoryEntry } from '@/data/transcation_list';
+
 import { CustomHistoryWidget } from './custom_history_widget';
 import { scrollRegion } from './scroll_region';
-import { transactionList, type HistoryEntry } from '../data/transcation_list';
 
 export interface HistoryListProps {
   rows: readonly HistoryEntry[];

@@ -5,7 +5,8 @@ import { fetchText } from 'react-native-svg';
 import { VectorImage } from './vector_image';
 
 jest.mock('react-native-svg', () => {
-  const { Text } = jest.requireActual<typeof import('../platform/text')>('../platform/text');
+  const { Text } =
+    jest.requireActual<typeof import('@/platform/text/text')>('@/platform/text/text');
   return {
     fetchText: jest.fn(),
     SvgXml: ({ xml }: { xml: string }) => <Text>{`drawn ${xml}`}</Text>,

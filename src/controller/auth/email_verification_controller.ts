@@ -2,10 +2,10 @@
 // compared: "Submit" moves on with whatever the field holds.
 import { action, makeObservable, observable } from 'mobx';
 
-import { navigator } from '../../platform/navigator';
-import { Controller } from '../../platform/registry';
-import { TextController } from '../../platform/text_controller';
-import { RouteNames } from '../../routes/route_names';
+import { TextController } from '@/platform/input/text_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller } from '@/platform/registry';
+import { RouteNames } from '@/routes/route_names';
 
 const accountVerifiedMessage = 'Your account has been\n successfully verified for using';
 
@@ -24,7 +24,7 @@ export class EmailVerificationController extends Controller {
   };
 
   readonly goToEmailCongratulationScreen = (): void => {
-    navigator.push(RouteNames.emailCongratulationScreen, {
+    appNavigator.push(RouteNames.emailCongratulationScreen, {
       message: accountVerifiedMessage,
       route: RouteNames.signInScreen,
     });

@@ -1,9 +1,9 @@
 // The new password typed twice. Neither is checked, compared or kept: the
 // result screen follows whatever was typed.
-import { navigator } from '../../platform/navigator';
-import { Controller } from '../../platform/registry';
-import { TextController } from '../../platform/text_controller';
-import { RouteNames } from '../../routes/route_names';
+import { TextController } from '@/platform/input/text_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller } from '@/platform/registry';
+import { RouteNames } from '@/routes/route_names';
 
 const passwordChangedMessage = 'Your password has been\n successfully changed';
 
@@ -12,7 +12,7 @@ export class ResetPasswordController extends Controller {
   readonly confirmPasswordController = new TextController();
 
   readonly goToCongratulationScreen = (): void => {
-    navigator.push(RouteNames.congratulationScreen, {
+    appNavigator.push(RouteNames.congratulationScreen, {
       message: passwordChangedMessage,
       route: RouteNames.signInScreen,
     });

@@ -2,10 +2,10 @@
 // there is no account store, so every submit moves on.
 import { action, makeObservable, observable } from 'mobx';
 
-import { navigator } from '../../platform/navigator';
-import { Controller } from '../../platform/registry';
-import { TextController } from '../../platform/text_controller';
-import { RouteNames } from '../../routes/route_names';
+import { TextController } from '@/platform/input/text_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller } from '@/platform/registry';
+import { RouteNames } from '@/routes/route_names';
 
 export class SignInController extends Controller {
   readonly emailUsernameController = new TextController();
@@ -22,15 +22,15 @@ export class SignInController extends Controller {
 
   /** Opens the shell as the only route, so back cannot return to sign-in. */
   readonly goToNavigationScreen = (): void => {
-    navigator.reset(RouteNames.navigationScreen);
+    appNavigator.reset(RouteNames.navigationScreen);
   };
 
   readonly goToOTPVerificationScreen = (): void => {
-    navigator.push(RouteNames.oTPVerificationScreen);
+    appNavigator.push(RouteNames.oTPVerificationScreen);
   };
 
   readonly goToResetPasswordScreen = (): void => {
-    navigator.push(RouteNames.resetPasswordScreen);
+    appNavigator.push(RouteNames.resetPasswordScreen);
   };
 
   readonly changeCurrentText = (value: string): void => {

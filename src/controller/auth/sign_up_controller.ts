@@ -2,10 +2,10 @@
 // the phone field share. Nothing typed here is sent or checked.
 import { action, makeObservable, observable } from 'mobx';
 
-import { navigator } from '../../platform/navigator';
-import { Controller } from '../../platform/registry';
-import { TextController } from '../../platform/text_controller';
-import { RouteNames } from '../../routes/route_names';
+import { TextController } from '@/platform/input/text_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller } from '@/platform/registry';
+import { RouteNames } from '@/routes/route_names';
 
 export class SignUpController extends Controller {
   readonly firstNameController = new TextController();
@@ -30,7 +30,7 @@ export class SignUpController extends Controller {
   };
 
   readonly goToOTPEmailVerificationScreen = (): void => {
-    navigator.push(RouteNames.oTPEmailVerificationScreen);
+    appNavigator.push(RouteNames.oTPEmailVerificationScreen);
   };
 
   /** Passwords never outlive the form they were typed in. */

@@ -2,9 +2,9 @@
 // shell opened again on top (after a result screen) shows the same tab.
 import { action, makeObservable, observable } from 'mobx';
 
-import { navigator } from '../../platform/navigator';
-import { Controller } from '../../platform/registry';
-import { RouteNames } from '../../routes/route_names';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller } from '@/platform/registry';
+import { RouteNames } from '@/routes/route_names';
 
 /** The tabs in bar order. */
 const tabCount = 4;
@@ -24,6 +24,6 @@ export class NavigationController extends Controller {
   };
 
   readonly goToBuyCardScreen = (): void => {
-    navigator.push(RouteNames.buyCardScreen);
+    appNavigator.push(RouteNames.buyCardScreen);
   };
 }

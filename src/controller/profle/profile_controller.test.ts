@@ -1,21 +1,21 @@
-import { ProfileController } from './profile_controller';
-import { photoPicker } from '../../platform/photo_picker';
-import { registry } from '../../platform/registry';
-import { snackbar } from '../../platform/snackbar';
+import { photoPicker } from '@/platform/device/photo_picker';
+import { registry } from '@/platform/registry';
+import { snackbar } from '@/platform/snackbar/snackbar';
 import {
   imagePickerModule as picker,
   photo,
   refused,
   refusedForGood,
   type PickResult,
-} from '../../test/fakes/image_picker';
+} from '@/test/fakes/image_picker';
+
+import { ProfileController } from './profile_controller';
 
 jest.mock(
   'expo-image-picker',
   () =>
-    jest.requireActual<typeof import('../../test/fakes/image_picker')>(
-      '../../test/fakes/image_picker',
-    ).imagePickerModule,
+    jest.requireActual<typeof import('@/test/fakes/image_picker')>('@/test/fakes/image_picker')
+      .imagePickerModule,
 );
 
 let release: jest.SpyInstance;

@@ -3,13 +3,13 @@
 // and the moves. Nothing here is stored or sent.
 import { action, makeObservable, observable } from 'mobx';
 
-import { navigator } from '../../platform/navigator';
-import { photoPicker, type PhotoPicker, type PhotoSource } from '../../platform/photo_picker';
-import { Controller } from '../../platform/registry';
-import { snackbar } from '../../platform/snackbar';
-import { TextController } from '../../platform/text_controller';
-import { RouteNames } from '../../routes/route_names';
-import { alertRequest } from '../alert_request';
+import { alertRequest } from '@/controller/alert_request';
+import { photoPicker, type PhotoPicker, type PhotoSource } from '@/platform/device/photo_picker';
+import { TextController } from '@/platform/input/text_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Controller } from '@/platform/registry';
+import { snackbar } from '@/platform/snackbar/snackbar';
+import { RouteNames } from '@/routes/route_names';
 
 /** What the user is told when a photo cannot be had. Only the camera asks for a permission. */
 export const pickFailureMessages = {
@@ -46,15 +46,15 @@ export class ProfileController extends Controller {
   }
 
   readonly goToEditProfileScreen = (): void => {
-    navigator.push(RouteNames.editProfileScreen);
+    appNavigator.push(RouteNames.editProfileScreen);
   };
 
   readonly goToTwoFactorScreen = (): void => {
-    navigator.push(RouteNames.twoFactorScreen);
+    appNavigator.push(RouteNames.twoFactorScreen);
   };
 
   readonly goToChangePasswordScreen = (): void => {
-    navigator.push(RouteNames.changePasswordScreen);
+    appNavigator.push(RouteNames.changePasswordScreen);
   };
 
   /** Takes a photo for the avatar; settles once the picker has returned, never rejecting. */

@@ -3,21 +3,22 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import { SignInController } from '@/controller/auth/sign_in_controller';
+import { Form, useFormKey, type FormKey } from '@/platform/input/form';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { RouteNames } from '@/routes/route_names';
+import { Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { CustomPasswordInputWidget } from '@/widgets/inputs/custom_password_input_widget';
+import { CustomInputWidget } from '@/widgets/inputs/text_field_input_widget';
+import { Tappable } from '@/widgets/tappable';
+
 import { AuthScreenFrame } from './auth_screen_frame';
-import { SignInController } from '../../controller/auth/sign_in_controller';
-import { Form, useFormKey, type FormKey } from '../../platform/form';
-import { navigator } from '../../platform/navigator';
-import { useController } from '../../platform/registry';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { RouteNames } from '../../routes/route_names';
-import { Palette } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { size } from '../../utils/size';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { CustomPasswordInputWidget } from '../../widgets/inputs/custom_password_input_widget';
-import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
-import { Tappable } from '../../widgets/tappable';
 
 export const SignInScreen = observer(function SignInScreen() {
   const controller = useController(SignInController);
@@ -68,7 +69,7 @@ function _signInCardWidget(controller: SignInController, signInFormKey: FormKey)
 }
 
 function openForgotPasswordDialog(): void {
-  navigator.push(RouteNames.forgotPasswordDialog);
+  appNavigator.push(RouteNames.forgotPasswordDialog);
 }
 
 const styles = StyleSheet.create({

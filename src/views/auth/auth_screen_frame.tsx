@@ -6,17 +6,17 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { size } from '../../utils/size';
-import { AssetImage } from '../../widgets/asset_image';
-import { CircleBackButton } from '../../widgets/buttons/circle_back_button';
-import { commonBackground } from '../../widgets/custom_appbar_with_bg';
-import { FormScrollView, useRoomAtFoot } from '../../widgets/form_scroll_view';
-import { PrimaryAppBar } from '../../widgets/primary_appbar_widget';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { size } from '@/utils/size';
+import { AssetImage } from '@/widgets/asset_image';
+import { CircleBackButton } from '@/widgets/buttons/circle_back_button';
+import { commonBackground } from '@/widgets/custom_appbar_with_bg';
+import { FormScrollView, useRoomAtFoot } from '@/widgets/form_scroll_view';
+import { PrimaryAppBar } from '@/widgets/primary_appbar_widget';
 
 const logo = require('../../../assets/logo/logo.png');
 

@@ -5,8 +5,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { screenUtil } from '../../platform/screen_util';
-import { renderApp } from '../../test/test_utils';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { renderApp } from '@/test/test_utils';
 
 const h = 640 / 896;
 const w = 360 / 414;

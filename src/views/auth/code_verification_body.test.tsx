@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
-import { SignInController } from '../../controller/auth/sign_in_controller';
-import { navigationRef, navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { nav, press, renderApp, stackNames, standIn } from '../../test/test_utils';
-import { codeFieldLabel } from '../../widgets/inputs/otp_code_input_widget';
+import { EmailVerificationController } from '@/controller/auth/email_verification_controller';
+import { SignInController } from '@/controller/auth/sign_in_controller';
+import { navigationRef, appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { nav, press, renderApp, stackNames, standIn } from '@/test/test_utils';
+import { codeFieldLabel } from '@/widgets/inputs/otp_code_input_widget';
 
 // The two screens differ only in these details.
 const screens = [
@@ -40,7 +40,7 @@ function open({ route, next }: Details) {
     only: ['/welcomeScreen', route, next],
     standIns: { '/welcomeScreen': standIn('below'), [next]: standIn('next') },
   });
-  nav(() => navigator.push(route));
+  nav(() => appNavigator.push(route));
 }
 
 describe.each(screens)('$name', (details) => {
@@ -85,10 +85,10 @@ describe.each(screens)('$name', (details) => {
 describe('phone code screen', () => {
   it('keeps the code on the sign-in controller, so a return shows it again', () => {
     renderApp('/signInScreen', { only: ['/signInScreen', '/oTPVerificationScreen'] });
-    nav(() => navigator.push('/oTPVerificationScreen'));
+    nav(() => appNavigator.push('/oTPVerificationScreen'));
     fireEvent.changeText(screen.getByLabelText(codeFieldLabel), '4321');
     press('Back');
-    nav(() => navigator.push('/oTPVerificationScreen'));
+    nav(() => appNavigator.push('/oTPVerificationScreen'));
     expect(screen.getByLabelText(codeFieldLabel)).toHaveDisplayValue('4321');
   });
 });
@@ -97,11 +97,11 @@ describe('e-mail code screen', () => {
   it('starts empty after the screen was left', () => {
     const { route } = screens[1];
     renderApp('/welcomeScreen', { only: ['/welcomeScreen', route] });
-    nav(() => navigator.push(route));
+    nav(() => appNavigator.push(route));
     fireEvent.changeText(screen.getByLabelText(codeFieldLabel), '4321');
     press('Back');
     expect(registry.isRegistered(EmailVerificationController)).toBe(false);
-    nav(() => navigator.push(route));
+    nav(() => appNavigator.push(route));
     expect(screen.getByLabelText(codeFieldLabel)).toHaveDisplayValue('');
   });
 });

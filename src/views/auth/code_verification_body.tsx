@@ -4,19 +4,20 @@
 // time left is fixed text.
 import { StyleSheet, View } from 'react-native';
 
+import { Form, useFormKey } from '@/platform/input/form';
+import type { TextController } from '@/platform/input/text_controller';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity, secondaryTextOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { size } from '@/utils/size';
+import { AssetImage } from '@/widgets/asset_image';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { OtpCodeInputWidget } from '@/widgets/inputs/otp_code_input_widget';
+import { Tappable } from '@/widgets/tappable';
+
 import { AuthScreenFrame } from './auth_screen_frame';
-import { Form, useFormKey } from '../../platform/form';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import type { TextController } from '../../platform/text_controller';
-import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { size } from '../../utils/size';
-import { AssetImage } from '../../widgets/asset_image';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { OtpCodeInputWidget } from '../../widgets/inputs/otp_code_input_widget';
-import { Tappable } from '../../widgets/tappable';
 
 const background = require('../../../assets/bg/background/email_verification_bg.png');
 const timer = require('../../../assets/images/timer.png');

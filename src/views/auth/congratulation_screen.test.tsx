@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { NavigationController } from '../../controller/navigation/navigation_controller';
-import { navigator } from '../../platform/navigator';
-import { useController } from '../../platform/registry';
-import { Text } from '../../platform/text';
-import type { ResultArgs, RouteName } from '../../routes/route_names';
-import { nav, press, renderApp, stackNames, standIn } from '../../test/test_utils';
+import { NavigationController } from '@/controller/navigation/navigation_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry';
+import { Text } from '@/platform/text/text';
+import type { ResultArgs, RouteName } from '@/routes/route_names';
+import { nav, press, renderApp, stackNames, standIn } from '@/test/test_utils';
 
 const passwordChanged = 'Your password has been\n successfully changed';
 const deposited = "You've successfully 100 Deposit Money";
@@ -33,7 +33,7 @@ function openResult(
       '/signInScreen': standIn('sign-in'),
     },
   });
-  nav(() => navigator.push('/congratulationScreen', args as ResultArgs));
+  nav(() => appNavigator.push('/congratulationScreen', args as ResultArgs));
 }
 
 /** The texts of the screen on top, in order (the screens beneath are hidden). */
@@ -118,7 +118,7 @@ describe('result screen', () => {
       const okay = screen.getByRole('button', { name: 'Okay' });
       fireEvent.press(okay);
       fireEvent.press(okay);
-      nav(() => navigator.back());
+      nav(() => appNavigator.back());
       expect(stackNames()).toEqual(afterBack);
       expect(screen.queryByText(passwordChanged)).toBeNull();
     },

@@ -3,19 +3,19 @@
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { finishRoad } from '../../controller/finish_road';
-import { NavigationController } from '../../controller/navigation/navigation_controller';
-import { registry } from '../../platform/registry';
-import { useRouteArgs } from '../../platform/route_hooks';
-import { useScreenMessage } from '../../platform/screen_title';
-import { Text } from '../../platform/text';
-import { RouteNames, type PlainRoute, type RouteName } from '../../routes/route_names';
-import { Palette } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { size } from '../../utils/size';
-import { AssetImage } from '../../widgets/asset_image';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { commonBackground } from '../../widgets/custom_appbar_with_bg';
+import { finishRoad } from '@/controller/finish_road';
+import { NavigationController } from '@/controller/navigation/navigation_controller';
+import { useScreenMessage } from '@/platform/a11y/screen_title';
+import { useRouteArgs } from '@/platform/navigation/route_hooks';
+import { registry } from '@/platform/registry';
+import { Text } from '@/platform/text/text';
+import { RouteNames, type PlainRoute, type RouteName } from '@/routes/route_names';
+import { Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+import { AssetImage } from '@/widgets/asset_image';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { commonBackground } from '@/widgets/custom_appbar_with_bg';
 
 const verification = require('../../../assets/images/verification.png');
 

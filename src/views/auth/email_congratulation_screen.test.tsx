@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { navigator } from '../../platform/navigator';
-import type { ResultArgs } from '../../routes/route_names';
-import { nav, press, renderApp, stackNames, standIn } from '../../test/test_utils';
+import { appNavigator } from '@/platform/navigation/navigator';
+import type { ResultArgs } from '@/routes/route_names';
+import { nav, press, renderApp, stackNames, standIn } from '@/test/test_utils';
 
 const verified = 'Your account has been\n successfully verified for using';
 
@@ -16,7 +16,7 @@ function openEmailResult(args: unknown) {
       '/signInScreen': standIn('sign-in'),
     },
   });
-  nav(() => navigator.push('/emailCongratulationScreen', args as ResultArgs));
+  nav(() => appNavigator.push('/emailCongratulationScreen', args as ResultArgs));
 }
 
 describe('e-mail result screen', () => {
@@ -38,7 +38,7 @@ describe('e-mail result screen', () => {
     press('Okay');
     expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen']);
     // the finished sign-up is gone: back shows welcome, not the result
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(stackNames()).toEqual(['/welcomeScreen']);
   });
 });

@@ -1,7 +1,8 @@
 // The end of sign-up: fixed text, and "Okay" to sign-in whatever it was given.
+import { finishRoad } from '@/controller/finish_road';
+import { RouteNames } from '@/routes/route_names';
+
 import { ResultLayout } from './congratulation_screen';
-import { finishRoad } from '../../controller/finish_road';
-import { RouteNames } from '../../routes/route_names';
 
 const image = require('../../../assets/images/congratulation_email.png');
 

@@ -1,7 +1,8 @@
 // The e-mail code screen of the sign-up road.
+import { EmailVerificationController } from '@/controller/auth/email_verification_controller';
+import { useController } from '@/platform/registry';
+
 import { CodeVerificationBody } from './code_verification_body';
-import { EmailVerificationController } from '../../controller/auth/email_verification_controller';
-import { useController } from '../../platform/registry';
 
 const image = require('../../../assets/images/email_verification.png');
 

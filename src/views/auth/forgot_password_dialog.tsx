@@ -4,18 +4,18 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { SignInController } from '../../controller/auth/sign_in_controller';
-import { Form, useFormKey } from '../../platform/form';
-import { useController } from '../../platform/registry';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { size } from '../../utils/size';
-import { AssetImage } from '../../widgets/asset_image';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { DialogCloseButton, DialogFrame } from '../../widgets/dialog_frame';
-import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
+import { SignInController } from '@/controller/auth/sign_in_controller';
+import { Form, useFormKey } from '@/platform/input/form';
+import { useController } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity, secondaryTextOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+import { AssetImage } from '@/widgets/asset_image';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { DialogCloseButton, DialogFrame } from '@/widgets/dialog_frame';
+import { CustomInputWidget } from '@/widgets/inputs/text_field_input_widget';
 
 const image = require('../../../assets/images/forget_password.png');
 

@@ -1,9 +1,10 @@
 // The phone code screen of the password-recovery road. It works on the
 // sign-in screen's controller, so a code typed here outlives a trip back to
 // the forgot-password dialog.
+import { SignInController } from '@/controller/auth/sign_in_controller';
+import { useController } from '@/platform/registry';
+
 import { CodeVerificationBody } from './code_verification_body';
-import { SignInController } from '../../controller/auth/sign_in_controller';
-import { useController } from '../../platform/registry';
 
 const image = require('../../../assets/images/otp.png');
 

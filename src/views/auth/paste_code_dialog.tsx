@@ -2,15 +2,15 @@
 // closes the dialog and then hands the code to the field that asked.
 import { StyleSheet, View } from 'react-native';
 
-import { answer } from '../../platform/dialog_answer';
-import { navigator } from '../../platform/navigator';
-import { useRouteArgs } from '../../platform/route_hooks';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { RouteNames } from '../../routes/route_names';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { DialogFrame } from '../../widgets/dialog_frame';
-import { minTouchSize, Tappable } from '../../widgets/tappable';
+import { answer } from '@/platform/navigation/dialog_answer';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useRouteArgs } from '@/platform/navigation/route_hooks';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { RouteNames } from '@/routes/route_names';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { DialogFrame } from '@/widgets/dialog_frame';
+import { minTouchSize, Tappable } from '@/widgets/tappable';
 
 /** The standard alert dialog: inset from the window edges, widest size, corner radius. */
 const dialog = { inset: 40, maxWidth: 560, radius: 28, padding: 24 } as const;
@@ -19,7 +19,7 @@ export function PasteCodeDialog() {
   const args = useRouteArgs(RouteNames.pasteCodeDialog);
   const code = args?.code ?? '';
   const paste = () => {
-    navigator.back();
+    appNavigator.back();
     if (args) answer(RouteNames.pasteCodeDialog, args.request, args.code);
   };
   return (
@@ -40,7 +40,7 @@ export function PasteCodeDialog() {
         {'\u00A0?'}
       </Text>
       <View style={styles.actions}>
-        <DialogAction title="Cancel" onPress={() => navigator.back()} />
+        <DialogAction title="Cancel" onPress={() => appNavigator.back()} />
         <DialogAction title="Paste" onPress={paste} />
       </View>
     </DialogFrame>

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ResetPasswordController } from '../../controller/auth/reset_password_controller';
-import { fillOutMessage } from '../../platform/form';
-import { navigationRef, navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { nav, press, renderApp, stackNames, standIn } from '../../test/test_utils';
+import { ResetPasswordController } from '@/controller/auth/reset_password_controller';
+import { fillOutMessage } from '@/platform/input/form';
+import { navigationRef, appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { nav, press, renderApp, stackNames, standIn } from '@/test/test_utils';
 
 function open() {
   renderApp('/oTPVerificationScreen', {
@@ -14,7 +14,7 @@ function open() {
       '/congratulationScreen': standIn('result'),
     },
   });
-  nav(() => navigator.push('/resetPasswordScreen'));
+  nav(() => appNavigator.push('/resetPasswordScreen'));
 }
 
 const field = (label: string) => screen.getByLabelText(label);

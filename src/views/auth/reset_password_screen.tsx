@@ -1,14 +1,15 @@
 // The new password, typed twice. Neither field is checked or compared:
 // "Reset Password" moves on to the result screen at once.
+import { ResetPasswordController } from '@/controller/auth/reset_password_controller';
+import { Form, useFormKey } from '@/platform/input/form';
+import { useController } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { NewPasswordPair } from '@/widgets/inputs/new_password_pair';
+
 import { AuthScreenFrame } from './auth_screen_frame';
-import { ResetPasswordController } from '../../controller/auth/reset_password_controller';
-import { Form, useFormKey } from '../../platform/form';
-import { useController } from '../../platform/registry';
-import { screenUtil } from '../../platform/screen_util';
-import { Dimensions } from '../../utils/dimensions';
-import { size } from '../../utils/size';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { NewPasswordPair } from '../../widgets/inputs/new_password_pair';
 
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SignInController } from '../../controller/auth/sign_in_controller';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { Text } from '../../platform/text';
-import { captureHardwareBack, nav, renderApp, stackNames } from '../../test/test_utils';
+import { SignInController } from '@/controller/auth/sign_in_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { Text } from '@/platform/text/text';
+import { captureHardwareBack, nav, renderApp, stackNames } from '@/test/test_utils';
 
 function CodeScreenStandIn() {
   return <Text>code screen</Text>;
@@ -117,7 +117,7 @@ describe('forgot-password dialog', () => {
       () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
     ],
     ['the back key', () => pressHardwareBack()],
-    ['go back', () => nav(() => navigator.back())],
+    ['go back', () => nav(() => appNavigator.back())],
   ])('closes by %s, leaving the sign-in screen as it was and the number kept', (_, close) => {
     openSignIn();
     fireEvent.changeText(field('Email / Username'), 'someone');
@@ -134,7 +134,7 @@ describe('forgot-password dialog', () => {
   });
 
   it('"Continue" opens the code screen over the dialog; back shows the dialog again', () => {
-    const push = jest.spyOn(navigator, 'push');
+    const push = jest.spyOn(appNavigator, 'push');
     openSignIn({ withCodeScreen: true });
     const controller = registry.find(SignInController);
     openDialog();
@@ -148,7 +148,7 @@ describe('forgot-password dialog', () => {
     ]);
     expect(screen.getByText('code screen')).toBeTruthy();
 
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(stackNames()).toEqual(['/welcomeScreen', '/signInScreen', '/forgotPasswordDialog']);
     expect(registry.find(SignInController)).toBe(controller);
   });

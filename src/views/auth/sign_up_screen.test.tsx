@@ -1,56 +1,56 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SignUpController } from '../../controller/auth/sign_up_controller';
-import { fillOutMessage } from '../../platform/form';
-import { navigationRef } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { renderCounts, rendered } from '../../test/render_counter';
-import type * as RenderCounterModule from '../../test/render_counter';
-import { press, renderApp, stackNames, standIn } from '../../test/test_utils';
+import { SignUpController } from '@/controller/auth/sign_up_controller';
+import { fillOutMessage } from '@/platform/input/form';
+import { navigationRef } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { renderCounts, rendered } from '@/test/render_counter';
+import type * as RenderCounterModule from '@/test/render_counter';
+import { press, renderApp, stackNames, standIn } from '@/test/test_utils';
 
 type RenderCounter = typeof RenderCounterModule;
 
-jest.mock('../../widgets/inputs/text_field_input_widget', () =>
+jest.mock('@/widgets/inputs/text_field_input_widget', () =>
   jest
     .requireActual<RenderCounter>('../../test/render_counter')
     .counted(
-      jest.requireActual('../../widgets/inputs/text_field_input_widget'),
+      jest.requireActual('@/widgets/inputs/text_field_input_widget'),
       'CustomInputWidget',
       (props: { labelText: string }) => props.labelText,
     ),
 );
-jest.mock('../../widgets/inputs/custom_password_input_widget', () =>
+jest.mock('@/widgets/inputs/custom_password_input_widget', () =>
   jest
     .requireActual<RenderCounter>('../../test/render_counter')
     .counted(
-      jest.requireActual('../../widgets/inputs/custom_password_input_widget'),
+      jest.requireActual('@/widgets/inputs/custom_password_input_widget'),
       'CustomPasswordInputWidget',
       (props: { labelText: string }) => props.labelText,
     ),
 );
-jest.mock('../../widgets/inputs/text_label_widget', () =>
+jest.mock('@/widgets/inputs/text_label_widget', () =>
   jest
     .requireActual<RenderCounter>('../../test/render_counter')
     .counted(
-      jest.requireActual('../../widgets/inputs/text_label_widget'),
+      jest.requireActual('@/widgets/inputs/text_label_widget'),
       'CustomLabelWidget',
       (props: { text: string }) => `label ${props.text}`,
     ),
 );
-jest.mock('../../widgets/inputs/sign_up_country_picker_input_widget', () =>
+jest.mock('@/widgets/inputs/sign_up_country_picker_input_widget', () =>
   jest
     .requireActual<RenderCounter>('../../test/render_counter')
     .counted(
-      jest.requireActual('../../widgets/inputs/sign_up_country_picker_input_widget'),
+      jest.requireActual('@/widgets/inputs/sign_up_country_picker_input_widget'),
       'SignUpCountryCodePickerWidget',
       () => 'country picker',
     ),
 );
-jest.mock('../../widgets/inputs/sign_up_phone_with_code_input_widget', () =>
+jest.mock('@/widgets/inputs/sign_up_phone_with_code_input_widget', () =>
   jest
     .requireActual<RenderCounter>('../../test/render_counter')
     .counted(
-      jest.requireActual('../../widgets/inputs/sign_up_phone_with_code_input_widget'),
+      jest.requireActual('@/widgets/inputs/sign_up_phone_with_code_input_widget'),
       'PhoneNumberWithCountryCodeInput',
       () => 'Phone Number',
     ),

@@ -2,19 +2,20 @@
 // e-mail code screen. Nothing is checked or kept beyond the controller.
 import { StyleSheet, View } from 'react-native';
 
+import { SignUpController } from '@/controller/auth/sign_up_controller';
+import { Form, useFormKey, type FormKey } from '@/platform/input/form';
+import { useController } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette, secondaryTextOpacity, withOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { size } from '@/utils/size';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { CustomPasswordInputWidget } from '@/widgets/inputs/custom_password_input_widget';
+import { PersonalDetailsFields } from '@/widgets/inputs/personal_details_fields';
+
 import { AuthScreenFrame } from './auth_screen_frame';
-import { SignUpController } from '../../controller/auth/sign_up_controller';
-import { Form, useFormKey, type FormKey } from '../../platform/form';
-import { useController } from '../../platform/registry';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { Palette, secondaryTextOpacity, withOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { size } from '../../utils/size';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { CustomPasswordInputWidget } from '../../widgets/inputs/custom_password_input_widget';
-import { PersonalDetailsFields } from '../../widgets/inputs/personal_details_fields';
 
 export function SignUpScreen() {
   const controller = useController(SignUpController);

@@ -3,30 +3,33 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { DashboardController } from '@/controller/dashboard_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import type * as RenderCounterModule from '@/test/render_counter';
+import { renderCounts, countOf } from '@/test/render_counter';
+import { nav, renderApp, stackNames, standIn } from '@/test/test_utils';
+import { VectorImage } from '@/widgets/vector_image';
+
 import { DashboardScreen } from './dashboard_screen';
-import { DashboardController } from '../../controller/dashboard_controller';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { screenUtil } from '../../platform/screen_util';
-import type * as RenderCounterModule from '../../test/render_counter';
-import { renderCounts, countOf } from '../../test/render_counter';
-import { nav, renderApp, stackNames, standIn } from '../../test/test_utils';
-import { VectorImage } from '../../widgets/vector_image';
 
 type RenderCounter = typeof RenderCounterModule;
 
 // Every Text the dashboard draws, by its content, and every commit of the page dots.
-jest.mock('../../platform/text', () =>
+jest.mock('@/platform/text/text', () =>
   jest
     .requireActual<RenderCounter>('../../test/render_counter')
-    .counted(jest.requireActual('../../platform/text'), 'Text', (props: { children?: ReactNode }) =>
-      String(props.children),
+    .counted(
+      jest.requireActual('@/platform/text/text'),
+      'Text',
+      (props: { children?: ReactNode }) => String(props.children),
     ),
 );
 
-jest.mock('../../widgets/page_dots', () => {
-  const actual = jest.requireActual('../../widgets/page_dots');
-  const { CountCommits } = jest.requireActual<RenderCounter>('../../test/render_counter');
+jest.mock('@/widgets/page_dots', () => {
+  const actual = jest.requireActual('@/widgets/page_dots');
+  const { CountCommits } = jest.requireActual<RenderCounter>('@/test/render_counter');
   return {
     ...actual,
     PageDots: (props: object) => (
@@ -170,7 +173,7 @@ describe('card actions', () => {
       expect(stackNames()).toEqual(['/navigationScreen', route]);
       expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
 
-      nav(() => navigator.back());
+      nav(() => appNavigator.back());
       expect(stackNames()).toEqual(['/navigationScreen']);
       expect(dotsLabel()).toBe('Card 3 of 5');
       expect(controller.indicatorIndex).toBe(2);

@@ -5,20 +5,20 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DashboardController } from '../../controller/dashboard_controller';
-import { forcedButtonEdge } from '../../platform/focus';
-import { useController } from '../../platform/registry';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { size } from '../../utils/size';
-import { AssetImage } from '../../widgets/asset_image';
-import { Divider } from '../../widgets/divider';
-import { myCardWidget } from '../../widgets/my_cards_widget';
-import { Tappable } from '../../widgets/tappable';
-import { transactionWidget } from '../../widgets/transaction_widget';
+import { DashboardController } from '@/controller/dashboard_controller';
+import { forcedButtonEdge } from '@/platform/a11y/focus';
+import { useController } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+import { AssetImage } from '@/widgets/asset_image';
+import { Divider } from '@/widgets/divider';
+import { myCardWidget } from '@/widgets/my_cards_widget';
+import { Tappable } from '@/widgets/tappable';
+import { transactionWidget } from '@/widgets/transaction_widget';
 
 const balanceImage = require('../../../assets/images/balance.png');
 

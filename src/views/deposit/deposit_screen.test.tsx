@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DepositController } from '@/controller/deposit_controller';
+import { navigationRef } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { snackbar, snackbarTiming } from '@/platform/snackbar/snackbar';
+import { press, renderApp, stackNames, typeInto } from '@/test/test_utils';
+import { amountMessages } from '@/utils/amount_check';
+import { depositLimitWidget } from '@/widgets/deposit_limit_widget';
+
 import { DepositScreen } from './deposit_screen';
-import { DepositController } from '../../controller/deposit_controller';
-import { navigationRef } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { snackbar, snackbarTiming } from '../../platform/snackbar';
-import { press, renderApp, stackNames, typeInto } from '../../test/test_utils';
-import { amountMessages } from '../../utils/amount_check';
-import { depositLimitWidget } from '../../widgets/deposit_limit_widget';
 
 // the test renderer's views measure nothing; place the drop-down where the tab would
 const nativeMethods: { measureInWindow: jest.Mock } = jest.requireActual(
@@ -26,8 +27,8 @@ afterEach(() => {
 });
 
 // Each build of the page asks for the limit block once: a probe for page renders.
-jest.mock('../../widgets/deposit_limit_widget', () => {
-  const actual = jest.requireActual('../../widgets/deposit_limit_widget');
+jest.mock('@/widgets/deposit_limit_widget', () => {
+  const actual = jest.requireActual('@/widgets/deposit_limit_widget');
   return { depositLimitWidget: jest.fn(actual.depositLimitWidget) };
 });
 const pageBuilds = () => jest.mocked(depositLimitWidget).mock.calls.length;

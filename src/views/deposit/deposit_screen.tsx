@@ -3,18 +3,18 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { DepositController } from '../../controller/deposit_controller';
-import { useController } from '../../platform/registry';
-import { Dimensions } from '../../utils/dimensions';
-import { size } from '../../utils/size';
-import { CustomDropDown } from '../../widgets/buttons/custom_dropdown_button';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { depositLimitWidget } from '../../widgets/deposit_limit_widget';
-import { FormScrollView } from '../../widgets/form_scroll_view';
-import { InnerPanel } from '../../widgets/inner_panel';
-import { AmountInputWidget } from '../../widgets/inputs/amount_input_widget';
-import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
-import { usePreviewAhead } from '../../widgets/preview_ahead';
+import { DepositController } from '@/controller/deposit_controller';
+import { useController } from '@/platform/registry';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+import { CustomDropDown } from '@/widgets/buttons/custom_dropdown_button';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { depositLimitWidget } from '@/widgets/deposit_limit_widget';
+import { FormScrollView } from '@/widgets/form_scroll_view';
+import { InnerPanel } from '@/widgets/inner_panel';
+import { AmountInputWidget } from '@/widgets/inputs/amount_input_widget';
+import { CustomLabelWidget } from '@/widgets/inputs/text_label_widget';
+import { usePreviewAhead } from '@/widgets/preview_ahead';
 
 export const DepositScreen = observer(function DepositScreen() {
   const controller = useController(DepositController);

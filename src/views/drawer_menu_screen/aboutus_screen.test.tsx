@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { screenUtil } from '../../platform/screen_util';
-import { renderApp } from '../../test/test_utils';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { renderApp } from '@/test/test_utils';
 
 describe('about us screen', () => {
   it('shows the text and, after it in the same scrolling window, the copyright and web address', () => {

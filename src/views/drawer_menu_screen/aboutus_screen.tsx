@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { naturalSize } from '../../widgets/asset_image';
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
-import { scrollRegion } from '../../widgets/scroll_region';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity, secondaryTextOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { naturalSize } from '@/widgets/asset_image';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
+import { scrollRegion } from '@/widgets/scroll_region';
 
 const logo = require('../../../assets/logo/logo.png');
 

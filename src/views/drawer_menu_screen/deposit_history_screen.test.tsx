@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/test_utils';
-import { VectorImage } from '../../widgets/vector_image';
+import { renderApp } from '@/test/test_utils';
+import { VectorImage } from '@/widgets/vector_image';
 
 const depositIcon = require('../../../assets/icons/donate.svg');
 

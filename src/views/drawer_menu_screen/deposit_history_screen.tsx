@@ -1,8 +1,8 @@
 // The deposit history: the sample deposit, eight times, in a lazily built list
 // whose last row scrolls clear of the navigation bar.
-import { depositEntry, type HistoryEntry } from '../../data/transcation_list';
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
-import { HistoryList } from '../../widgets/transaction_widget';
+import { depositEntry, type HistoryEntry } from '@/data/transcation_list';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
+import { HistoryList } from '@/widgets/transaction_widget';
 
 const depositRows: readonly HistoryEntry[] = Object.freeze(Array(8).fill(depositEntry));
 

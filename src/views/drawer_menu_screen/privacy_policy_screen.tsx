@@ -3,12 +3,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../platform/text';
-import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
-import { scrollRegion } from '../../widgets/scroll_region';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity, secondaryTextOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
+import { scrollRegion } from '@/widgets/scroll_region';
 
 const policySections: readonly { heading: string; body: string }[] = [
   {

@@ -5,14 +5,14 @@ import {
   invalidEmailMessage,
   shortMessageMessage,
   SupportController,
-} from '../../controller/support_screen_controller';
-import { fillOutMessage } from '../../platform/form';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { useRouteArgs } from '../../platform/route_hooks';
-import { Text } from '../../platform/text';
-import { formScrollAround, keyboardHides, keyboardShows } from '../../test/keyboard';
-import { nav, renderApp, stackNames } from '../../test/test_utils';
+} from '@/controller/support_screen_controller';
+import { fillOutMessage } from '@/platform/input/form';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useRouteArgs } from '@/platform/navigation/route_hooks';
+import { registry } from '@/platform/registry';
+import { Text } from '@/platform/text/text';
+import { formScrollAround, keyboardHides, keyboardShows } from '@/test/keyboard';
+import { nav, renderApp, stackNames } from '@/test/test_utils';
 
 function ResultStandIn() {
   const args = useRouteArgs('/congratulationScreen');
@@ -24,7 +24,7 @@ function openSupport() {
     only: ['/navigationScreen', '/supportScreen', '/congratulationScreen'],
     standIns: { '/congratulationScreen': ResultStandIn },
   });
-  nav(() => navigator.push('/supportScreen'));
+  nav(() => appNavigator.push('/supportScreen'));
 }
 
 const fields = ['Name', 'Email', 'Message'] as const;
@@ -116,7 +116,7 @@ describe('support screen', () => {
     ).toBeOnTheScreen();
 
     expect(controller.lifecycle).toBe('closed');
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(stackNames()).toEqual(['/navigationScreen']);
   });
 
@@ -127,7 +127,7 @@ describe('support screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['/navigationScreen']);
     expect(controller.lifecycle).toBe('closed');
-    nav(() => navigator.push('/supportScreen'));
+    nav(() => appNavigator.push('/supportScreen'));
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
   });
 

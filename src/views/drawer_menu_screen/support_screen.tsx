@@ -2,15 +2,15 @@
 // pressed. Nothing is sent: the ticket exists only as the confirmation.
 import { View } from 'react-native';
 
-import { SupportController, supportChecks } from '../../controller/support_screen_controller';
-import { Form, useFormKey, type FormKey } from '../../platform/form';
-import { useController } from '../../platform/registry';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { FormScrollView } from '../../widgets/form_scroll_view';
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
-import { MessageInputWidget } from '../../widgets/inputs/message_input_widget';
-import { CustomInputWidget } from '../../widgets/inputs/text_field_input_widget';
+import { SupportController, supportChecks } from '@/controller/support_screen_controller';
+import { Form, useFormKey, type FormKey } from '@/platform/input/form';
+import { useController } from '@/platform/registry';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { FormScrollView } from '@/widgets/form_scroll_view';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
+import { MessageInputWidget } from '@/widgets/inputs/message_input_widget';
+import { CustomInputWidget } from '@/widgets/inputs/text_field_input_widget';
 
 export function SupportScreen() {
   const controller = useController(SupportController);

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { transactionList } from '../../data/transcation_list';
-import { renderApp } from '../../test/test_utils';
-import { VectorImage } from '../../widgets/vector_image';
+import { transactionList } from '@/data/transcation_list';
+import { renderApp } from '@/test/test_utils';
+import { VectorImage } from '@/widgets/vector_image';
 
 const depositIcon = require('../../../assets/icons/donate.svg');
 const cardIcon = require('../../../assets/icons/payCard.svg');

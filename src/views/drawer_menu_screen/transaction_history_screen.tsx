@@ -1,7 +1,7 @@
 // The transaction history: every sample transaction, in a lazily built list
 // whose last row scrolls clear of the navigation bar.
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
-import { transactionWidget } from '../../widgets/transaction_widget';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
+import { transactionWidget } from '@/widgets/transaction_widget';
 
 export function TransactionHistoryScreen() {
   return (

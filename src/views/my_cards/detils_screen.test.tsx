@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DashboardController } from '../../controller/dashboard_controller';
-import { registry } from '../../platform/registry';
-import { renderApp, stackNames } from '../../test/test_utils';
-import { Palette } from '../../utils/custom_color';
-import { DashboardScreen } from '../dashboard/dashboard_screen';
+import { DashboardController } from '@/controller/dashboard_controller';
+import { registry } from '@/platform/registry';
+import { renderApp, stackNames } from '@/test/test_utils';
+import { Palette } from '@/utils/custom_color';
+import { DashboardScreen } from '@/views/dashboard/dashboard_screen';
 
 const table = [
   ['Card Type', 'Value'],

@@ -4,16 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sampleCard } from '../../controller/dashboard_controller';
-import { useNoScreenCapture } from '../../platform/screen_capture';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { CardFace, cardLabel } from '../../widgets/dashboard/card_item_widget';
-import { Divider } from '../../widgets/divider';
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
+import { sampleCard } from '@/controller/dashboard_controller';
+import { useNoScreenCapture } from '@/platform/device/screen_capture';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity, secondaryTextOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { CardFace, cardLabel } from '@/widgets/dashboard/card_item_widget';
+import { Divider } from '@/widgets/divider';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
 
 /** The terms of the card: label, value, and the value's colour where it is not the text colour. */
 const cardDetails: readonly (readonly [string, string, string?])[] = Object.freeze([

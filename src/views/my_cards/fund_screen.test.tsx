@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FundController } from '../../controller/fund_controller';
-import { navigationRef, navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { screenUtil } from '../../platform/screen_util';
-import { nav, press, renderApp, stackNames, standIn, typeInto } from '../../test/test_utils';
-import { amountMessages } from '../../utils/amount_check';
-import { InnerPanel } from '../../widgets/inner_panel';
+import { FundController } from '@/controller/fund_controller';
+import { navigationRef, appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { nav, press, renderApp, stackNames, standIn, typeInto } from '@/test/test_utils';
+import { amountMessages } from '@/utils/amount_check';
+import { InnerPanel } from '@/widgets/inner_panel';
 
 // a window where width-, height- and radius-scaled sizes all differ
 beforeAll(() => screenUtil.init(360, 640));
@@ -17,7 +17,7 @@ function openFund() {
     only: ['/fundScreen', '/customPreviewWidget'],
     standIns: { '/navigationScreen': standIn('shell') },
   });
-  nav(() => navigator.push('/fundScreen'));
+  nav(() => appNavigator.push('/fundScreen'));
 }
 
 const amountField = () => screen.getByLabelText('Enter Amount');
@@ -70,7 +70,7 @@ describe('fund screen', () => {
     expect(screen.getByText('stand-in shell')).toBeOnTheScreen();
     expect(registry.isRegistered(FundController)).toBe(false);
 
-    nav(() => navigator.push('/fundScreen'));
+    nav(() => appNavigator.push('/fundScreen'));
     expect(amountField()).toHaveDisplayValue('');
   });
 

@@ -3,15 +3,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { FundController } from '../../controller/fund_controller';
-import { useController } from '../../platform/registry';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { depositLimitWidget } from '../../widgets/deposit_limit_widget';
-import { FormScrollView } from '../../widgets/form_scroll_view';
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
-import { AmountInputWidget } from '../../widgets/inputs/amount_input_widget';
-import { usePreviewAhead } from '../../widgets/preview_ahead';
+import { FundController } from '@/controller/fund_controller';
+import { useController } from '@/platform/registry';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { depositLimitWidget } from '@/widgets/deposit_limit_widget';
+import { FormScrollView } from '@/widgets/form_scroll_view';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
+import { AmountInputWidget } from '@/widgets/inputs/amount_input_widget';
+import { usePreviewAhead } from '@/widgets/preview_ahead';
 
 export const FundScreen = observer(function FundScreen() {
   const controller = useController(FundController);

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { DashboardController } from '@/controller/dashboard_controller';
+import { registry } from '@/platform/registry';
+import { renderApp } from '@/test/test_utils';
+import { DashboardScreen } from '@/views/dashboard/dashboard_screen';
+
 import { MyCardsScreen } from './my_cards_screen';
-import { DashboardController } from '../../controller/dashboard_controller';
-import { registry } from '../../platform/registry';
-import { renderApp } from '../../test/test_utils';
-import { DashboardScreen } from '../dashboard/dashboard_screen';
 
 /** Two tab pages of the shell, both built. */
 function TabPages() {

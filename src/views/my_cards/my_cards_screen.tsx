@@ -3,13 +3,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { DashboardController } from '../../controller/dashboard_controller';
-import { navigator } from '../../platform/navigator';
-import { useController } from '../../platform/registry';
-import { RouteNames } from '../../routes/route_names';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { myCardWidget } from '../../widgets/my_cards_widget';
+import { DashboardController } from '@/controller/dashboard_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry';
+import { RouteNames } from '@/routes/route_names';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { myCardWidget } from '@/widgets/my_cards_widget';
 
 export const MyCardsScreen = observer(function MyCardsScreen() {
   const controller = useController(DashboardController);
@@ -26,7 +26,7 @@ function _bodyWidget(controller: DashboardController) {
 }
 
 function openBuyCard(): void {
-  navigator.push(RouteNames.buyCardScreen);
+  appNavigator.push(RouteNames.buyCardScreen);
 }
 
 function _newCardButtonWidget() {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationController } from '../../controller/navigation/navigation_controller';
-import { navigator } from '../../platform/navigator';
-import { registry, type Controller } from '../../platform/registry';
-import { captureHardwareBack, nav, renderApp, stackNames, standIn } from '../../test/test_utils';
+import { NavigationController } from '@/controller/navigation/navigation_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry, type Controller } from '@/platform/registry';
+import { captureHardwareBack, nav, renderApp, stackNames, standIn } from '@/test/test_utils';
 
 // Each tab page stands in with a field of its own local state (it survives
 // only while the page stays mounted), a count of its renders and a controller
@@ -17,9 +17,9 @@ const mockPages = {
 function mockTabPage(name: string) {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const { Text, TextInput } =
-    jest.requireActual<typeof import('../../platform/text')>('../../platform/text');
+    jest.requireActual<typeof import('@/platform/text/text')>('@/platform/text/text');
   const { Controller: Base, useController } =
-    jest.requireActual<typeof import('../../platform/registry')>('../../platform/registry');
+    jest.requireActual<typeof import('@/platform/registry')>('@/platform/registry');
   const { useSafeAreaInsets } = jest.requireActual<typeof import('react-native-safe-area-context')>(
     'react-native-safe-area-context',
   );
@@ -38,10 +38,12 @@ function mockTabPage(name: string) {
   };
 }
 
-jest.mock('../dashboard/dashboard_screen', () => ({ DashboardScreen: mockTabPage('dashboard') }));
-jest.mock('../deposit/deposit_screen', () => ({ DepositScreen: mockTabPage('deposit') }));
-jest.mock('../my_cards/my_cards_screen', () => ({ MyCardsScreen: mockTabPage('my cards') }));
-jest.mock('../profile/profile_screen', () => ({ ProfileScreen: mockTabPage('profile') }));
+jest.mock('@/views/dashboard/dashboard_screen', () => ({
+  DashboardScreen: mockTabPage('dashboard'),
+}));
+jest.mock('@/views/deposit/deposit_screen', () => ({ DepositScreen: mockTabPage('deposit') }));
+jest.mock('@/views/my_cards/my_cards_screen', () => ({ MyCardsScreen: mockTabPage('my cards') }));
+jest.mock('@/views/profile/profile_screen', () => ({ ProfileScreen: mockTabPage('profile') }));
 
 const tabs = [
   { item: 'Home', title: 'Dashboard', page: 'dashboard' },
@@ -174,7 +176,7 @@ describe('shell', () => {
   it('back acts on the route, never on the tab; on the only route the key leaves the app', () => {
     openShell();
     selectTab('Profile');
-    nav(() => navigator.push('/supportScreen'));
+    nav(() => appNavigator.push('/supportScreen'));
     expect(pressHardwareBack()).toBe(true);
     expect(stackNames()).toEqual(['/navigationScreen']);
     expect(title()).toHaveTextContent('Profile');
@@ -187,8 +189,8 @@ describe('shell', () => {
     selectTab('Deposit');
     const first = registry.find(NavigationController);
     const deposit = mockPages.controllers.deposit;
-    nav(() => navigator.push('/supportScreen'));
-    nav(() => navigator.push('/navigationScreen'));
+    nav(() => appNavigator.push('/supportScreen'));
+    nav(() => appNavigator.push('/navigationScreen'));
     expect(stackNames()).toEqual(['/navigationScreen', '/supportScreen', '/navigationScreen']);
     expect(registry.find(NavigationController)).toBe(first);
     expect(mockPages.controllers.deposit).toBe(deposit);

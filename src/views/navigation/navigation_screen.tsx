@@ -18,6 +18,33 @@ import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavigationController } from '@/controller/navigation/navigation_controller';
+import { focusedWithin, forcedButtonEdge, restoreFocus, trapFocus } from '@/platform/a11y/focus';
+import { useScreenTitle } from '@/platform/a11y/screen_title';
+import { afterPaint } from '@/platform/frames';
+import { screenChanged } from '@/platform/input/double_tap';
+import { BackPriority, useBackInterceptor } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { Icon } from '@/utils/icons';
+import { DashboardScreen } from '@/views/dashboard/dashboard_screen';
+import { DepositScreen } from '@/views/deposit/deposit_screen';
+import { MyCardsScreen } from '@/views/my_cards/my_cards_screen';
+import { ProfileScreen } from '@/views/profile/profile_screen';
+import { IconButton } from '@/widgets/buttons/icon_button';
+import { commonBackground, toolbarStyles } from '@/widgets/custom_appbar_with_bg';
+import { bottomBarHeight, BottomNavBar } from '@/widgets/navigation/bottom_navbar_widget';
+import { EdgeSwipeOpener } from '@/widgets/navigation/edge_swipe_opener';
+import {
+  drawerWidth,
+  EndNavigationDrawerWidget,
+} from '@/widgets/navigation/end_navigation_drawer_widget';
+import { Tappable } from '@/widgets/tappable';
+
 import {
   closedDrawer,
   hiddenAction,
@@ -26,32 +53,6 @@ import {
   pageLayer,
   slideStartsAtOnce,
 } from './navigation_screen_paint';
-import { NavigationController } from '../../controller/navigation/navigation_controller';
-import { screenChanged } from '../../platform/double_tap';
-import { focusedWithin, forcedButtonEdge, restoreFocus, trapFocus } from '../../platform/focus';
-import { afterPaint } from '../../platform/frames';
-import { BackPriority, useBackInterceptor } from '../../platform/navigator';
-import { useController } from '../../platform/registry';
-import { useScreenTitle } from '../../platform/screen_title';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { Palette } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { Icon } from '../../utils/icons';
-import { IconButton } from '../../widgets/buttons/icon_button';
-import { commonBackground, toolbarStyles } from '../../widgets/custom_appbar_with_bg';
-import { bottomBarHeight, BottomNavBar } from '../../widgets/navigation/bottom_navbar_widget';
-import { EdgeSwipeOpener } from '../../widgets/navigation/edge_swipe_opener';
-import {
-  drawerWidth,
-  EndNavigationDrawerWidget,
-} from '../../widgets/navigation/end_navigation_drawer_widget';
-import { Tappable } from '../../widgets/tappable';
-import { DashboardScreen } from '../dashboard/dashboard_screen';
-import { DepositScreen } from '../deposit/deposit_screen';
-import { MyCardsScreen } from '../my_cards/my_cards_screen';
-import { ProfileScreen } from '../profile/profile_screen';
 
 const menuButtonLabel = 'Open navigation menu';
 

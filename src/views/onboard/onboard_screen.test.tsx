@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { OnboardController } from '../../controller/on_board_controller';
-import { SplashController } from '../../controller/splash_controller';
-import { onBoardModePages } from '../../data/onboard_model';
-import { MyApp } from '../../main';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { nav, stackNames } from '../../test/test_utils';
-import { Palette } from '../../utils/custom_color';
+import { OnboardController } from '@/controller/on_board_controller';
+import { SplashController } from '@/controller/splash_controller';
+import { onBoardModePages } from '@/data/onboard_model';
+import { MyApp } from '@/main';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { nav, stackNames } from '@/test/test_utils';
+import { Palette } from '@/utils/custom_color';
 
 const dark = Palette.primary;
 const white = Palette.white;
@@ -53,7 +53,7 @@ const settleOn = moveTo;
 
 describe('splash hand-over to the onboarding pages', () => {
   it('resets to the pages once, about 3 s after the splash is ready, whatever the user taps', async () => {
-    const reset = jest.spyOn(navigator, 'reset');
+    const reset = jest.spyOn(appNavigator, 'reset');
     render(<MyApp />);
     await screen.findByText('We Offer Virtual Prepaid Mastercard');
     const splash = registry.find(SplashController);
@@ -66,7 +66,7 @@ describe('splash hand-over to the onboarding pages', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1400);
     });
-    expect(navigator.currentRoute()).toBe('/splashScreen');
+    expect(appNavigator.currentRoute()).toBe('/splashScreen');
     expect(reset).not.toHaveBeenCalled();
 
     await act(async () => {
@@ -84,7 +84,7 @@ describe('splash hand-over to the onboarding pages', () => {
   });
 
   it('a splash torn down before its time leaves no hand-over behind', async () => {
-    const reset = jest.spyOn(navigator, 'reset');
+    const reset = jest.spyOn(appNavigator, 'reset');
     const { unmount } = render(<MyApp />);
     await screen.findByText('We Offer Virtual Prepaid Mastercard');
     unmount();
@@ -98,7 +98,7 @@ describe('splash hand-over to the onboarding pages', () => {
   it('leaves nothing beneath the pages: back does nothing', async () => {
     await startOnOnboarding();
     const controller = registry.find(OnboardController);
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(stackNames()).toEqual(['/onboardScreen']);
     expect(controller.lifecycle).not.toBe('closed');
   });
@@ -132,7 +132,7 @@ describe('onboarding pages', () => {
       expect(stackNames()).toEqual(['/onboardScreen', '/welcomeScreen']);
       expect(await screen.findByText('Welcome to Trelvix')).toBeTruthy();
 
-      nav(() => navigator.back());
+      nav(() => appNavigator.back());
       expect(stackNames()).toEqual(['/onboardScreen']);
       expect(registry.find(OnboardController).currentPage).toBe(page);
       expect(screen.getByLabelText(`Page ${page + 1} of 3`)).toBeTruthy();

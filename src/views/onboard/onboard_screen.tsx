@@ -6,13 +6,13 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OnboardController } from '../../controller/on_board_controller';
-import { onBoardModePages, type OnboardModel } from '../../data/onboard_model';
-import { useController } from '../../platform/registry';
-import { ScreenStatusBar } from '../../platform/screen_status_bar';
-import { screenUtil } from '../../platform/screen_util';
-import { size } from '../../utils/size';
-import { OnboardContentWidget } from '../../widgets/onboard/onboard_content_widget';
+import { OnboardController } from '@/controller/on_board_controller';
+import { onBoardModePages, type OnboardModel } from '@/data/onboard_model';
+import { useController } from '@/platform/registry';
+import { ScreenStatusBar } from '@/platform/screen/screen_status_bar';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { size } from '@/utils/size';
+import { OnboardContentWidget } from '@/widgets/onboard/onboard_content_widget';
 
 /** Insets of the bottom controls from the window's edges, in logical pixels (not scaled). */
 const bottomInset = 40;

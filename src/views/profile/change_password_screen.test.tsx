@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ProfileController } from '@/controller/profle/profile_controller';
+import { fillOutMessage } from '@/platform/input/form';
+import { registry } from '@/platform/registry';
+import { press, renderApp, stackNames, typeInto } from '@/test/test_utils';
+
 import { ProfileScreen } from './profile_screen';
-import { ProfileController } from '../../controller/profle/profile_controller';
-import { fillOutMessage } from '../../platform/form';
-import { registry } from '../../platform/registry';
-import { press, renderApp, stackNames, typeInto } from '../../test/test_utils';
 
 const shell = '/navigationScreen';
 const labels = ['Old Password', 'New Password', 'Confirm Password'] as const;

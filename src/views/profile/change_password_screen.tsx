@@ -6,15 +6,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ProfileController } from '../../controller/profle/profile_controller';
-import { navigator } from '../../platform/navigator';
-import { useController } from '../../platform/registry';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { FormScrollView } from '../../widgets/form_scroll_view';
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
-import { CustomPasswordInputWidget } from '../../widgets/inputs/custom_password_input_widget';
-import { NewPasswordPair } from '../../widgets/inputs/new_password_pair';
+import { ProfileController } from '@/controller/profle/profile_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { FormScrollView } from '@/widgets/form_scroll_view';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
+import { CustomPasswordInputWidget } from '@/widgets/inputs/custom_password_input_widget';
+import { NewPasswordPair } from '@/widgets/inputs/new_password_pair';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const controller = useController(ProfileController);
@@ -54,7 +54,7 @@ function _inputFieldWidget(controller: ProfileController) {
 function _changePasswordButtonWidget() {
   return (
     <View style={{ marginVertical: 1.5 * Dimensions.marginSize }}>
-      <PrimaryButton title="Change Password" onPressed={() => navigator.back()} />
+      <PrimaryButton title="Change Password" onPressed={() => appNavigator.back()} />
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { profilePicture, ProfileScreen } from './profile_screen';
-import { SignUpController } from '../../controller/auth/sign_up_controller';
-import { ProfileController } from '../../controller/profle/profile_controller';
-import { fillOutMessage } from '../../platform/form';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { snackbar } from '../../platform/snackbar';
+import { SignUpController } from '@/controller/auth/sign_up_controller';
+import { ProfileController } from '@/controller/profle/profile_controller';
+import { fillOutMessage } from '@/platform/input/form';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { snackbar } from '@/platform/snackbar/snackbar';
 import {
   cancelled,
   granted,
@@ -18,8 +17,10 @@ import {
   refusedForGood,
   type Permission,
   type PickResult,
-} from '../../test/fakes/image_picker';
-import { nav, press, renderApp, stackNames, typeInto } from '../../test/test_utils';
+} from '@/test/fakes/image_picker';
+import { nav, press, renderApp, stackNames, typeInto } from '@/test/test_utils';
+
+import { profilePicture, ProfileScreen } from './profile_screen';
 
 /** Lets the pending promises (the platform's answers) settle. */
 const settle = () => act(() => Promise.resolve());
@@ -27,9 +28,8 @@ const settle = () => act(() => Promise.resolve());
 jest.mock(
   'expo-image-picker',
   () =>
-    jest.requireActual<typeof import('../../test/fakes/image_picker')>(
-      '../../test/fakes/image_picker',
-    ).imagePickerModule,
+    jest.requireActual<typeof import('@/test/fakes/image_picker')>('@/test/fakes/image_picker')
+      .imagePickerModule,
 );
 
 /** What the platform answers: the camera permission, then either picker. */
@@ -263,8 +263,8 @@ describe('photo-source chooser', () => {
       'a tap on the dimmed area',
       () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
     ],
-    ['go back', () => nav(() => navigator.back())],
-    ['Escape', () => nav(() => navigator.dismiss())],
+    ['go back', () => nav(() => appNavigator.back())],
+    ['Escape', () => nav(() => appNavigator.dismiss())],
   ])('%s slides it away and starts no picker', async (_, close) => {
     openEditProfile();
     openChooser();
@@ -295,10 +295,10 @@ describe('photo-source chooser', () => {
     expect(screen.getByRole('alert')).toBeOnTheScreen();
     openChooser();
     // the first back sends it on its way out; the next is the chooser's at once
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(snackbar.isShowing).toBe(false);
     expect(stackNames()).toEqual([shell, edit, chooser]);
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     await chooserGone();
   });
 

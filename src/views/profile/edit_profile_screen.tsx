@@ -5,21 +5,22 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ProfileController } from '@/controller/profle/profile_controller';
+import { Form, useFormKey, type FormKey } from '@/platform/input/form';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry';
+import { RouteNames } from '@/routes/route_names';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { disc } from '@/utils/size';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { FormScrollView } from '@/widgets/form_scroll_view';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
+import { PersonalDetailsFields } from '@/widgets/inputs/personal_details_fields';
+import { Tappable } from '@/widgets/tappable';
+import { VectorImage } from '@/widgets/vector_image';
+
 import { avatarOverhang, ProfilePictureRing, profilePicture } from './profile_screen';
-import { ProfileController } from '../../controller/profle/profile_controller';
-import { Form, useFormKey, type FormKey } from '../../platform/form';
-import { navigator } from '../../platform/navigator';
-import { useController } from '../../platform/registry';
-import { RouteNames } from '../../routes/route_names';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { disc } from '../../utils/size';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { FormScrollView } from '../../widgets/form_scroll_view';
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
-import { PersonalDetailsFields } from '../../widgets/inputs/personal_details_fields';
-import { Tappable } from '../../widgets/tappable';
-import { VectorImage } from '../../widgets/vector_image';
 
 const cameraBadge = require('../../../assets/icons/camera.svg') as number;
 /** The badge's drawn size: the vector's own, in logical pixels. */
@@ -74,7 +75,7 @@ const UserInformationWidget = observer(function UserInformationWidget() {
 });
 
 function _openImageSourceOptions(): void {
-  navigator.push(RouteNames.photoSourceDialog);
+  appNavigator.push(RouteNames.photoSourceDialog);
 }
 
 function _editProfileInputWidget(controller: ProfileController, formKey: FormKey) {
@@ -91,7 +92,7 @@ function _editProfileInputWidget(controller: ProfileController, formKey: FormKey
 function _saveChangeButtonWidget() {
   return (
     <View style={{ marginVertical: 0.5 * Dimensions.marginSize }}>
-      <PrimaryButton title="Save Changes" onPressed={() => navigator.back()} />
+      <PrimaryButton title="Save Changes" onPressed={() => appNavigator.back()} />
     </View>
   );
 }

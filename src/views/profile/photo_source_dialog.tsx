@@ -12,18 +12,18 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ProfileController } from '../../controller/profle/profile_controller';
-import { BackPriority, useBackInterceptor } from '../../platform/navigator';
-import type { PhotoSource } from '../../platform/photo_picker';
-import { useController } from '../../platform/registry';
-import { useCloseOwnRoute } from '../../platform/route_hooks';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { Palette } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { Icon, type IconName } from '../../utils/icons';
-import { DialogFrame } from '../../widgets/dialog_frame';
-import { Tappable } from '../../widgets/tappable';
+import { ProfileController } from '@/controller/profle/profile_controller';
+import type { PhotoSource } from '@/platform/device/photo_picker';
+import { BackPriority, useBackInterceptor } from '@/platform/navigation/navigator';
+import { useCloseOwnRoute } from '@/platform/navigation/route_hooks';
+import { useController } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { Icon, type IconName } from '@/utils/icons';
+import { DialogFrame } from '@/widgets/dialog_frame';
+import { Tappable } from '@/widgets/tappable';
 
 /** The box, in logical pixels (not scaled). */
 const boxWidth = 250;

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { appNavigator } from '@/platform/navigation/navigator';
+import { nav, renderApp, stackNames, standIn } from '@/test/test_utils';
+
 import { profilePicture, ProfileScreen } from './profile_screen';
-import { navigator } from '../../platform/navigator';
-import { nav, renderApp, stackNames, standIn } from '../../test/test_utils';
 
 const shell = '/navigationScreen';
 
@@ -53,7 +54,7 @@ describe('profile tab', () => {
       fireEvent.press(entry);
       expect(stackNames()).toEqual([shell, route]);
       expect(screen.getByText(page)).toBeOnTheScreen();
-      nav(() => navigator.back());
+      nav(() => appNavigator.back());
       expect(stackNames()).toEqual([shell]);
       expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
     },

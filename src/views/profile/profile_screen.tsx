@@ -5,17 +5,17 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ProfileController } from '../../controller/profle/profile_controller';
-import { useController } from '../../platform/registry';
-import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { Icon, type IconName } from '../../utils/icons';
-import { disc, size } from '../../utils/size';
-import { InnerPanel } from '../../widgets/inner_panel';
-import { Tappable } from '../../widgets/tappable';
+import { ProfileController } from '@/controller/profle/profile_controller';
+import { useController } from '@/platform/registry';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { Icon, type IconName } from '@/utils/icons';
+import { disc, size } from '@/utils/size';
+import { InnerPanel } from '@/widgets/inner_panel';
+import { Tappable } from '@/widgets/tappable';
 
 export const profilePicture = require('../../../assets/images/profile.png') as number;
 

@@ -5,10 +5,11 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { screenUtil } from '@/platform/screen/screen_util';
+import { press, renderApp } from '@/test/test_utils';
+import { materialIcons } from '@/utils/icons';
+
 import { ProfileScreen } from './profile_screen';
-import { screenUtil } from '../../platform/screen_util';
-import { press, renderApp } from '../../test/test_utils';
-import { materialIcons } from '../../utils/icons';
 
 const w = 360 / 414;
 const r = 640 / 896;

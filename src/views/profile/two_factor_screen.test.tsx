@@ -1,16 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
-import { ProfileScreen } from './profile_screen';
-import { copiedMs } from './two_factor_screen';
-import { secretOnClipboardMs } from '../../platform/clipboard';
+import { secretOnClipboardMs } from '@/platform/device/clipboard';
 import {
   clipboardModule as clipboard,
   clipboardText,
   holdOnClipboard,
-} from '../../test/fakes/clipboard';
-import { press, renderApp, stackNames } from '../../test/test_utils';
-import { materialIcons } from '../../utils/icons';
+} from '@/test/fakes/clipboard';
+import { press, renderApp, stackNames } from '@/test/test_utils';
+import { materialIcons } from '@/utils/icons';
+
+import { ProfileScreen } from './profile_screen';
+import { copiedMs } from './two_factor_screen';
 
 /** Lets the pending promises (the platform's answers) settle. */
 const settle = () => act(() => Promise.resolve());
@@ -18,7 +19,7 @@ const settle = () => act(() => Promise.resolve());
 jest.mock(
   'expo-clipboard',
   () =>
-    jest.requireActual<typeof import('../../test/fakes/clipboard')>('../../test/fakes/clipboard')
+    jest.requireActual<typeof import('@/test/fakes/clipboard')>('@/test/fakes/clipboard')
       .clipboardModule,
 );
 

@@ -6,21 +6,21 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { copySecret } from '../../platform/clipboard';
-import { navigator } from '../../platform/navigator';
-import { useNoScreenCapture } from '../../platform/screen_capture';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { Icon } from '../../utils/icons';
-import { AssetImage } from '../../widgets/asset_image';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { InnerScreenFrame } from '../../widgets/inner_screen_frame';
-import { CustomLabelWidget } from '../../widgets/inputs/text_label_widget';
-import { Tappable } from '../../widgets/tappable';
+import { copySecret } from '@/platform/device/clipboard';
+import { useNoScreenCapture } from '@/platform/device/screen_capture';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { Icon } from '@/utils/icons';
+import { AssetImage } from '@/widgets/asset_image';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
+import { InnerScreenFrame } from '@/widgets/inner_screen_frame';
+import { CustomLabelWidget } from '@/widgets/inputs/text_label_widget';
+import { Tappable } from '@/widgets/tappable';
 
 const twoFactorKey = '3QWT7PLM2XN4B6ZCD';
 
@@ -129,7 +129,7 @@ function _qrCodeWidget() {
 }
 
 function _enableButtonWidget() {
-  return <PrimaryButton title="Enable" onPressed={() => navigator.back()} />;
+  return <PrimaryButton title="Enable" onPressed={() => appNavigator.back()} />;
 }
 
 const sized = once(() => {

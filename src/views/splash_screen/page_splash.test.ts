@@ -5,9 +5,10 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { webFontPath } from '@/platform/text/font_files.web';
+import { faceNames, splashFace } from '@/platform/text/fonts';
+
 import { splashBackground, splashLogo } from './splash_assets.web';
-import { webFontPath } from '../../platform/font_files.web';
-import { faceNames, splashFace } from '../../platform/fonts';
 
 const root = path.resolve(__dirname, '../../..');
 const read = (relative: string) => fs.readFileSync(path.join(root, relative));

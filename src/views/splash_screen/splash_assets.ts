@@ -1,7 +1,7 @@
 // The splash's pictures, as the phone app draws them.
 import type { ImageSourcePropType } from 'react-native';
 
-import { naturalSize } from '../../widgets/asset_image';
+import { naturalSize } from '@/widgets/asset_image';
 
 export const splashBackground: ImageSourcePropType = require('../../../assets/bg/background/splash_screen bg.png');
 

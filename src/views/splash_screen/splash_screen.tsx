@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { handOverFromPageSplash, timePaint } from '@/platform/screen/page_splash';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text, type TextHandle } from '@/platform/text/text';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+
 import { splashBackground, splashLogo } from './splash_assets';
-import { handOverFromPageSplash, timePaint } from '../../platform/page_splash';
-import { screenUtil } from '../../platform/screen_util';
-import { Text, type TextHandle } from '../../platform/text';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { size } from '../../utils/size';
 
 /** Settles the page's splash once both pictures of this one are drawn (or failed). */
 function usePicturesDrawn(): () => void {

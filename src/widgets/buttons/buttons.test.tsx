@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { navigator } from '../../platform/navigator';
-import { CustomStyle } from '../../utils/custom_style';
-import { BackgroundWidget } from '../custom_appbar_with_bg';
-import { CustomLabelWidget } from '../inputs/text_label_widget';
-import { PrimaryAppBar } from '../primary_appbar_widget';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { CustomStyle } from '@/utils/custom_style';
+import { BackgroundWidget } from '@/widgets/custom_appbar_with_bg';
+import { CustomLabelWidget } from '@/widgets/inputs/text_label_widget';
+import { PrimaryAppBar } from '@/widgets/primary_appbar_widget';
+
 import { CircleBackButton } from './circle_back_button';
 import { customBackButton } from './custom_back_button';
 import { PrimaryButton } from './primary_button';
@@ -79,7 +80,7 @@ describe('filled buttons', () => {
 describe('back controls', () => {
   let back: jest.SpyInstance;
   beforeEach(() => {
-    back = jest.spyOn(navigator, 'back').mockImplementation(() => true);
+    back = jest.spyOn(appNavigator, 'back').mockImplementation(() => true);
   });
   afterEach(() => back.mockRestore());
 
@@ -117,7 +118,7 @@ describe('back controls', () => {
 
 describe('frames and labels', () => {
   it('BackgroundWidget shows its title, a back control and the body', () => {
-    jest.spyOn(navigator, 'back').mockImplementation(() => true);
+    jest.spyOn(appNavigator, 'back').mockImplementation(() => true);
     render(<BackgroundWidget appBarTitle="Support" body={<CustomLabelWidget text="Body" />} />);
     expect(screen.getByRole('header', { name: 'Support' })).toHaveStyle({
       color: CustomStyle.appBarTextStyle.color,
@@ -125,7 +126,7 @@ describe('frames and labels', () => {
       fontFamily: 'JosefinSans_600SemiBold',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.back).toHaveBeenCalledTimes(1);
+    expect(appNavigator.back).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Body')).toBeTruthy();
   });
 

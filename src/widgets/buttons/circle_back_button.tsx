@@ -2,14 +2,15 @@
 // on a translucent black disc that hugs it, a half margin from the bar's edge.
 import { StyleSheet } from 'react-native';
 
+import { useGoBack } from '@/platform/navigation/route_hooks';
+import { backDiscColour, Palette, withOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { Icon } from '@/utils/icons';
+import { disc } from '@/utils/size';
+import { Tappable } from '@/widgets/tappable';
+
 import { backLabel } from './custom_back_button';
-import { useGoBack } from '../../platform/route_hooks';
-import { backDiscColour, Palette, withOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { Icon } from '../../utils/icons';
-import { disc } from '../../utils/size';
-import { Tappable } from '../tappable';
 
 /** Padding between the icon and the disc's edge, in logical pixels. */
 const discPadding = 2;

@@ -2,13 +2,14 @@
 // disc in a standard icon button's 48 × 48 touch area.
 import { StyleSheet, View } from 'react-native';
 
+import { useGoBack } from '@/platform/navigation/route_hooks';
+import { backDiscColour, Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { Icon } from '@/utils/icons';
+import { disc } from '@/utils/size';
+
 import { IconButton } from './icon_button';
-import { useGoBack } from '../../platform/route_hooks';
-import { backDiscColour, Palette } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { Icon } from '../../utils/icons';
-import { disc } from '../../utils/size';
 
 export const backLabel = 'Back';
 

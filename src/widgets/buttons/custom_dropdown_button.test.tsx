@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, reaction, runInAction } from 'mobx';
 import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appNavigator } from '@/platform/navigation/navigator';
+
 import { CustomDropDown } from './custom_dropdown_button';
-import { navigator } from '../../platform/navigator';
 
 const items = ['Payeer', 'Tether'];
 const box = { x: 24, y: 300, width: 366, height: 41.5 };
@@ -82,7 +83,7 @@ describe('the drop-down', () => {
     ],
     ['a tap outside', () => fireEvent.press(screen.getByRole('button', { name: 'Close menu' }))],
     // the browser's back button and Escape run the navigator's back chain
-    ['the back chain', () => act(() => void navigator.back())],
+    ['the back chain', () => act(() => void appNavigator.back())],
   ])('%s closes the menu and changes nothing', (_how, dismiss) => {
     const { selected, changes } = renderDropDown();
     openMenu();

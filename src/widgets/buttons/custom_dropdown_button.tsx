@@ -17,16 +17,16 @@ import {
   type View as ViewHandle,
 } from 'react-native';
 
-import { screenChanged } from '../../platform/double_tap';
-import { forcedEdge } from '../../platform/focus';
-import { BackPriority, navigator, useBackInterceptor } from '../../platform/navigator';
-import { Text } from '../../platform/text';
-import { Palette, secondaryTextOpacity, withOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { Icon } from '../../utils/icons';
-import { Tappable } from '../tappable';
+import { forcedEdge } from '@/platform/a11y/focus';
+import { screenChanged } from '@/platform/input/double_tap';
+import { BackPriority, appNavigator, useBackInterceptor } from '@/platform/navigation/navigator';
+import { Text } from '@/platform/text/text';
+import { Palette, secondaryTextOpacity, withOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { Icon } from '@/utils/icons';
+import { Tappable } from '@/widgets/tappable';
 
 export interface ObservableString {
   get(): string;
@@ -109,7 +109,7 @@ interface MenuProps {
   onClose: () => void;
 }
 
-const runBack = () => void navigator.back();
+const runBack = () => void appNavigator.back();
 
 function Menu({ anchor, items, onChoose, onClose }: MenuProps) {
   const window = useWindowDimensions();

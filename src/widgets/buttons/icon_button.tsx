@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { minTouchSize, Tappable } from '../tappable';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { minTouchSize, Tappable } from '@/widgets/tappable';
 
 export interface IconButtonProps {
   label: string;

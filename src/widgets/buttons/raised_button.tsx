@@ -2,11 +2,11 @@
 // platform's press feedback (a ripple on Android, a pressed layer elsewhere).
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../platform/text';
-import { withOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { Tappable } from '../tappable';
+import { Text } from '@/platform/text/text';
+import { withOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { Tappable } from '@/widgets/tappable';
 
 export interface RaisedButtonProps {
   title: string;

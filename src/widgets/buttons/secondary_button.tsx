@@ -1,5 +1,6 @@
+import { Palette } from '@/utils/custom_color';
+
 import { RaisedButton } from './raised_button';
-import { Palette } from '../../utils/custom_color';
 
 export interface SecondaryButtonProps {
   title: string;

@@ -4,12 +4,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { MyCardItem } from '../../data/my_card_item';
-import { Text } from '../../platform/text';
-import { Palette } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { AssetImage, naturalSize } from '../asset_image';
-import { PrimaryButton } from '../buttons/primary_button';
+import type { MyCardItem } from '@/data/my_card_item';
+import { Text } from '@/platform/text/text';
+import { Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { AssetImage, naturalSize } from '@/widgets/asset_image';
+import { PrimaryButton } from '@/widgets/buttons/primary_button';
 
 const giftCards = require('../../../assets/bg/cards/gift_cards.png');
 /** The artwork's corner radius, in its own pixels. */

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { DashboardController } from '@/controller/dashboard_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { nav, renderApp, stackNames } from '@/test/test_utils';
+import { DashboardScreen } from '@/views/dashboard/dashboard_screen';
+import { MyCardsScreen } from '@/views/my_cards/my_cards_screen';
+
 import { OfferPage } from './buy_card_screen';
 import { CardCarousel } from './card_carousel';
-import { DashboardController } from '../../controller/dashboard_controller';
-import { navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { nav, renderApp, stackNames } from '../../test/test_utils';
-import { DashboardScreen } from '../../views/dashboard/dashboard_screen';
-import { MyCardsScreen } from '../../views/my_cards/my_cards_screen';
 
 /** Two tab pages of the shell, both built. */
 function TabPages() {
@@ -49,7 +50,7 @@ describe('buy card', () => {
 
   it('shows an offer with its fee, three info lines and "Buy Now", which opens nothing', () => {
     openTabs();
-    nav(() => navigator.push('/buyCardScreen'));
+    nav(() => appNavigator.push('/buyCardScreen'));
     for (const text of [
       'Test Card',
       '$10.00',
@@ -67,7 +68,7 @@ describe('buy card', () => {
   it('its three dots start at the first offer however the cards were left, and keep to themselves', () => {
     const controller = openTabs();
     act(() => controller.changeIndicator(4));
-    nav(() => navigator.push('/buyCardScreen'));
+    nav(() => appNavigator.push('/buyCardScreen'));
     expect(dots(/^Offer/)).toHaveLength(1);
     expect(dots(/^Offer/)[0]).toHaveAccessibilityValue({ min: 1, max: 3, now: 1 });
     expect(offerSlider().props.data).toHaveLength(3);
@@ -78,8 +79,8 @@ describe('buy card', () => {
     expect(dots(/^Card 5 of 5$/)).toHaveLength(2);
 
     // opened again, the offers start at the first once more
-    nav(() => navigator.back());
-    nav(() => navigator.push('/buyCardScreen'));
+    nav(() => appNavigator.back());
+    nav(() => appNavigator.push('/buyCardScreen'));
     expect(screen.getByRole('progressbar', { name: 'Offer 1 of 3' })).toBeOnTheScreen();
   });
 });

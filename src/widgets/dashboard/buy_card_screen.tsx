@@ -6,16 +6,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DashboardController } from '../../controller/dashboard_controller';
-import type { PageState } from '../../controller/page_state';
-import type { MyCardItem } from '../../data/my_card_item';
-import { useController } from '../../platform/registry';
-import { screenUtil } from '../../platform/screen_util';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { size } from '../../utils/size';
-import { BackgroundWidget } from '../custom_appbar_with_bg';
-import { PageDots } from '../page_dots';
+import { DashboardController } from '@/controller/dashboard_controller';
+import type { PageState } from '@/controller/page_state';
+import type { MyCardItem } from '@/data/my_card_item';
+import { useController } from '@/platform/registry';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+import { BackgroundWidget } from '@/widgets/custom_appbar_with_bg';
+import { PageDots } from '@/widgets/page_dots';
+
 import { BuyCardItemWidget } from './buy_card_item_widget';
 import { CardCarousel } from './card_carousel';
 

@@ -26,8 +26,8 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { PageState } from '../../controller/page_state';
-import { setOutOfReach } from '../../platform/out_of_reach';
+import type { PageState } from '@/controller/page_state';
+import { setOutOfReach } from '@/platform/a11y/out_of_reach';
 
 /** Page of a slider of `count` pages at `progress` (pages from the first, any sign, wrapping). */
 export function pageOfProgress(progress: number, count: number): number {

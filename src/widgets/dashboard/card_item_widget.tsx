@@ -3,15 +3,16 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { MyCardItem } from '../../data/my_card_item';
-import { navigator } from '../../platform/navigator';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { RouteNames } from '../../routes/route_names';
-import { Palette } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { naturalSize } from '../asset_image';
-import { Tappable } from '../tappable';
+import type { MyCardItem } from '@/data/my_card_item';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { RouteNames } from '@/routes/route_names';
+import { Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { naturalSize } from '@/widgets/asset_image';
+import { Tappable } from '@/widgets/tappable';
+
 import { useIsSliding } from './card_carousel';
 
 const sampleCardArt = require('../../../assets/images/sample_card.png');
@@ -64,7 +65,7 @@ export const MyCardItemWidget = memo(function MyCardItemWidget({
 }: MyCardItemWidgetProps) {
   const isSliding = useIsSliding();
   const openCardDetails = useCallback(() => {
-    if (!isSliding()) navigator.push(RouteNames.cardDetailsScreen);
+    if (!isSliding()) appNavigator.push(RouteNames.cardDetailsScreen);
   }, [isSliding]);
   // The face's texts stay out of the control: the browser would run them
   // together ("4821TEST USER11/2024") into what it checks the name against.

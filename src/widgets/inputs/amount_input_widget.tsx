@@ -5,14 +5,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { forcedEdge } from '@/platform/a11y/focus';
+import type { TextController } from '@/platform/input/text_controller';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+
 import { OutlinedField } from './outlined_field';
 import { CustomLabelWidget } from './text_label_widget';
-import { forcedEdge } from '../../platform/focus';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import type { TextController } from '../../platform/text_controller';
-import { Palette } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
 
 export function AmountInputWidget({ textController }: { textController: TextController }) {
   return (

@@ -1,9 +1,10 @@
 // The labelled country picker and phone field, as the sign-up and
 // edit-profile forms both show them.
+import type { TextController } from '@/platform/input/text_controller';
+
 import { SignUpCountryCodePickerWidget } from './sign_up_country_picker_input_widget';
 import { PhoneNumberWithCountryCodeInput } from './sign_up_phone_with_code_input_widget';
 import { CustomLabelWidget } from './text_label_widget';
-import type { TextController } from '../../platform/text_controller';
 
 export interface CountryPhoneFieldsProps {
   countryController: TextController;

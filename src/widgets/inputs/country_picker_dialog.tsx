@@ -4,19 +4,20 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { dialogStart } from '@/platform/a11y/focus';
+import { answer } from '@/platform/navigation/dialog_answer';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useRouteArgs } from '@/platform/navigation/route_hooks';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text, TextInput } from '@/platform/text/text';
+import { RouteNames } from '@/routes/route_names';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { DialogCloseButton, DialogFrame, dialogVerticalInset } from '@/widgets/dialog_frame';
+import { FixedRowList } from '@/widgets/fixed_row_list';
+import { Tappable } from '@/widgets/tappable';
+
 import { type Country, displayName, leftToRight, searchCountries } from './countries';
 import { FlagWidget } from './sign_up_country_picker_input_widget';
-import { answer } from '../../platform/dialog_answer';
-import { dialogStart } from '../../platform/focus';
-import { navigator } from '../../platform/navigator';
-import { useRouteArgs } from '../../platform/route_hooks';
-import { screenUtil } from '../../platform/screen_util';
-import { Text, TextInput } from '../../platform/text';
-import { RouteNames } from '../../routes/route_names';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { DialogCloseButton, DialogFrame, dialogVerticalInset } from '../dialog_frame';
-import { FixedRowList } from '../fixed_row_list';
-import { Tappable } from '../tappable';
 
 /** Material grey 500 at half opacity behind the dialog. */
 const barrier = 'rgba(158, 158, 158, 0.5)';
@@ -37,7 +38,7 @@ export function CountryPickerDialog() {
     request.current = latest;
   }, [latest]);
   const choose = useCallback((country: Country) => {
-    navigator.back();
+    appNavigator.back();
     if (request.current !== undefined)
       answer(RouteNames.countryPickerDialog, request.current, country);
   }, []);

@@ -2,11 +2,12 @@
 // starts hidden whenever the field is created.
 import { useState } from 'react';
 
+import type { TextController } from '@/platform/input/text_controller';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { Icon } from '@/utils/icons';
+import { IconButton } from '@/widgets/buttons/icon_button';
+
 import { LabelledField } from './outlined_field';
-import type { TextController } from '../../platform/text_controller';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { Icon } from '../../utils/icons';
-import { IconButton } from '../buttons/icon_button';
 
 /** Cross-platform values: Android reads them as "password" / "password-new". */
 export type PasswordAutoComplete = 'current-password' | 'new-password';

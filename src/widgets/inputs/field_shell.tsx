@@ -14,13 +14,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hiddenInForcedColours, ringedField } from '../../platform/focus';
-import { Text, TextInput } from '../../platform/text';
-import type { TextController } from '../../platform/text_controller';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
+import { hiddenInForcedColours, ringedField } from '@/platform/a11y/focus';
+import type { TextController } from '@/platform/input/text_controller';
+import { Text, TextInput } from '@/platform/text/text';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
 
 export const fieldOutline = {
   idle: { color: withOpacity(Palette.primary, 0.4), width: 1.5 },

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { TextController } from '@/platform/input/text_controller';
+import { CountCommits, renderCounts, countOf } from '@/test/render_counter';
+import { Icon } from '@/utils/icons';
+
 import { AmountInputWidget } from './amount_input_widget';
 import { CustomPasswordInputWidget, defaultAutoComplete } from './custom_password_input_widget';
 import { MessageInputWidget } from './message_input_widget';
 import { CustomInputWidget } from './text_field_input_widget';
-import { TextController } from '../../platform/text_controller';
-import { CountCommits, renderCounts, countOf } from '../../test/render_counter';
-import { Icon } from '../../utils/icons';
 
 // Rendered outside the app root, so the tokens take the 414 × 896 reference window.
 

@@ -2,12 +2,13 @@
 // that scrolls inside it; Enter starts a new line.
 import { StyleSheet, View } from 'react-native';
 
+import { useFormField, type FieldCheck } from '@/platform/input/form';
+import type { TextController } from '@/platform/input/text_controller';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+
 import { FieldShell, fieldOutline, ShellText } from './field_shell';
 import { CustomLabelWidget } from './text_label_widget';
-import { useFormField, type FieldCheck } from '../../platform/form';
-import type { TextController } from '../../platform/text_controller';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
 
 // the outline is laid over the box, so the text's insets count its width
 const insets = {

@@ -1,6 +1,7 @@
 // A new password typed twice, as reset password and change password ask for it.
+import type { TextController } from '@/platform/input/text_controller';
+
 import { CustomPasswordInputWidget } from './custom_password_input_widget';
-import type { TextController } from '../../platform/text_controller';
 
 export interface NewPasswordPairProps {
   newPasswordController: TextController;

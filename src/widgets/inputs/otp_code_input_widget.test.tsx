@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { fillOutMessage } from '@/platform/input/form';
+import { TextController } from '@/platform/input/text_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { clipboardModule, holdOnClipboard } from '@/test/fakes/clipboard';
+import { nav, press, renderApp, stackNames } from '@/test/test_utils';
+
 import { codeFieldLabel, OtpCodeInputWidget } from './otp_code_input_widget';
-import { fillOutMessage } from '../../platform/form';
-import { navigator } from '../../platform/navigator';
-import { TextController } from '../../platform/text_controller';
-import { clipboardModule, holdOnClipboard } from '../../test/fakes/clipboard';
-import { nav, press, renderApp, stackNames } from '../../test/test_utils';
 
 jest.mock(
   'expo-clipboard',
   () =>
-    jest.requireActual<typeof import('../../test/fakes/clipboard')>('../../test/fakes/clipboard')
+    jest.requireActual<typeof import('@/test/fakes/clipboard')>('@/test/fakes/clipboard')
       .clipboardModule,
 );
 
@@ -166,7 +167,7 @@ describe('code field', () => {
 describe('paste dialog', () => {
   it.each([
     ['"Cancel"', () => press('Cancel')],
-    ['go back', () => nav(() => navigator.back())],
+    ['go back', () => nav(() => appNavigator.back())],
     [
       'the backdrop',
       () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),

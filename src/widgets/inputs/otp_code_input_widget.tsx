@@ -17,18 +17,18 @@ import Animated, {
 } from 'react-native-reanimated';
 import { getRuntimeKind, RuntimeKind, scheduleOnRN } from 'react-native-worklets';
 
-import { announce } from '../../platform/announce';
-import { readClipboardText } from '../../platform/clipboard';
-import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
-import { ringedField } from '../../platform/focus';
-import { fillOutMessage, useFormField, type FieldCheck } from '../../platform/form';
-import { navigator } from '../../platform/navigator';
-import { Text, TextInput } from '../../platform/text';
-import type { TextController } from '../../platform/text_controller';
-import { RouteNames } from '../../routes/route_names';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
+import { announce } from '@/platform/a11y/announce';
+import { ringedField } from '@/platform/a11y/focus';
+import { readClipboardText } from '@/platform/device/clipboard';
+import { fillOutMessage, useFormField, type FieldCheck } from '@/platform/input/form';
+import type { TextController } from '@/platform/input/text_controller';
+import { awaitAnswer, type PendingAnswer } from '@/platform/navigation/dialog_answer';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { Text, TextInput } from '@/platform/text/text';
+import { RouteNames } from '@/routes/route_names';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
 
 const codeLength = 6;
 
@@ -94,7 +94,7 @@ export const OtpCodeInputWidget = observer(function OtpCodeInputWidget({
     if (code === '' || !mounted.current) return;
     pastePending.current?.cancel();
     pastePending.current = awaitAnswer(RouteNames.pasteCodeDialog, apply);
-    navigator.push(RouteNames.pasteCodeDialog, { request: pastePending.current.request, code });
+    appNavigator.push(RouteNames.pasteCodeDialog, { request: pastePending.current.request, code });
   }, [apply]);
 
   const s = sized();

@@ -4,11 +4,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { useFormField, type FieldCheck } from '@/platform/input/form';
+import type { TextController } from '@/platform/input/text_controller';
+import { Palette } from '@/utils/custom_color';
+
 import { FieldShell, fieldTextLeft, ShellText } from './field_shell';
 import { CustomLabelWidget } from './text_label_widget';
-import { useFormField, type FieldCheck } from '../../platform/form';
-import type { TextController } from '../../platform/text_controller';
-import { Palette } from '../../utils/custom_color';
 
 /** Inner insets of the text, in logical pixels. */
 const fieldInsets = { left: fieldTextLeft, top: 14, bottom: 10 } as const;

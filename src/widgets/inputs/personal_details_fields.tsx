@@ -2,9 +2,10 @@
 // (on sign-up) a user name, e-mail, country and phone.
 import type { TextInputProps } from 'react-native';
 
+import type { TextController } from '@/platform/input/text_controller';
+
 import { CountryPhoneFields } from './country_phone_fields';
 import { CustomInputWidget } from './text_field_input_widget';
-import type { TextController } from '../../platform/text_controller';
 
 export interface PersonalDetailsControllers {
   firstNameController: TextController;

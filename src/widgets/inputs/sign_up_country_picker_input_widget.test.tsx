@@ -2,13 +2,14 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { SignUpController } from '@/controller/auth/sign_up_controller';
+import { TextController } from '@/platform/input/text_controller';
+import { navigationRef, appNavigator } from '@/platform/navigation/navigator';
+import { registry } from '@/platform/registry';
+import { nav, press, renderApp, stackNames, standIn } from '@/test/test_utils';
+
 import { SignUpCountryCodePickerWidget } from './sign_up_country_picker_input_widget';
 import { PhoneNumberWithCountryCodeInput } from './sign_up_phone_with_code_input_widget';
-import { SignUpController } from '../../controller/auth/sign_up_controller';
-import { navigationRef, navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { TextController } from '../../platform/text_controller';
-import { nav, press, renderApp, stackNames, standIn } from '../../test/test_utils';
 
 let countryText: TextController;
 let phoneText: TextController;
@@ -92,7 +93,7 @@ describe('country picker', () => {
       'the backdrop',
       () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
     ],
-    ['go back', () => nav(() => navigator.back())],
+    ['go back', () => nav(() => appNavigator.back())],
   ])('closing by %s changes nothing', (_, close) => {
     renderWithDialogOpen();
     search('+44');
@@ -147,7 +148,7 @@ describe('country picker', () => {
       standIns: { '/welcomeScreen': standIn('welcome'), '/signUpScreen': Host },
     });
     expect(preloaded()).toEqual([]);
-    nav(() => navigator.push('/signUpScreen'));
+    nav(() => appNavigator.push('/signUpScreen'));
     expect(preloaded()).toEqual(['/countryPickerDialog']);
     press('United States');
     expect(stackNames()).toEqual(['/welcomeScreen', '/signUpScreen', '/countryPickerDialog']);
@@ -172,15 +173,15 @@ describe('country picker', () => {
         '/oTPEmailVerificationScreen': standIn('code'),
       },
     });
-    nav(() => navigator.push('/signUpScreen'));
+    nav(() => appNavigator.push('/signUpScreen'));
     expect(preloaded()).toEqual(['/countryPickerDialog']);
     // covered by the next screen of the road, and uncovered again
-    nav(() => navigator.push('/oTPEmailVerificationScreen'));
+    nav(() => appNavigator.push('/oTPEmailVerificationScreen'));
     expect(preloaded()).toEqual([]);
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(preloaded()).toEqual(['/countryPickerDialog']);
     // back to the screen before: nothing there opens the dialog
-    nav(() => navigator.back());
+    nav(() => appNavigator.back());
     expect(stackNames()).toEqual(['/welcomeScreen']);
     expect(preloaded()).toEqual([]);
   });

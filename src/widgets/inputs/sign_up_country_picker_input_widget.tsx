@@ -7,20 +7,21 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { SignUpController } from '@/controller/auth/sign_up_controller';
+import { whenIdle } from '@/platform/frames';
+import type { TextController } from '@/platform/input/text_controller';
+import { awaitAnswer, type PendingAnswer } from '@/platform/navigation/dialog_answer';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { useController } from '@/platform/registry';
+import { Text } from '@/platform/text/text';
+import { RouteNames } from '@/routes/route_names';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { Icon } from '@/utils/icons';
+import { Tappable } from '@/widgets/tappable';
+
 import { type Country, Countries, displayName, leftToRight } from './countries';
-import { SignUpController } from '../../controller/auth/sign_up_controller';
-import { awaitAnswer, type PendingAnswer } from '../../platform/dialog_answer';
-import { whenIdle } from '../../platform/frames';
-import { navigator } from '../../platform/navigator';
-import { useController } from '../../platform/registry';
-import { Text } from '../../platform/text';
-import type { TextController } from '../../platform/text_controller';
-import { RouteNames } from '../../routes/route_names';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { Icon } from '../../utils/icons';
-import { Tappable } from '../tappable';
 
 export interface SignUpCountryCodePickerWidgetProps {
   /** Receives the chosen country's name. */
@@ -49,7 +50,7 @@ export function SignUpCountryCodePickerWidget({
       textController.setText(country.name);
       controller.setCountryCode(country.callingCode);
     });
-    navigator.push(RouteNames.countryPickerDialog, { request: pending.current.request });
+    appNavigator.push(RouteNames.countryPickerDialog, { request: pending.current.request });
   }, [controller, textController]);
 
   const s = sized();
@@ -84,11 +85,11 @@ function useDialogKeptReady(): void {
   useEffect(() => {
     if (!navigation) return undefined;
     const build = () => {
-      if (navigation.isFocused()) navigator.preload(RouteNames.countryPickerDialog);
+      if (navigation.isFocused()) appNavigator.preload(RouteNames.countryPickerDialog);
     };
     const prepare = Platform.OS === 'web' ? () => whenIdle(build) : build;
     if (navigation.isFocused()) prepare();
-    const drop = () => navigator.dropAhead((route) => route !== RouteNames.countryPickerDialog);
+    const drop = () => appNavigator.dropAhead((route) => route !== RouteNames.countryPickerDialog);
     const stopFocus = navigation.addListener('focus', prepare);
     const stopBlur = navigation.addListener('blur', drop);
     return () => {

@@ -6,14 +6,15 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SignUpController } from '@/controller/auth/sign_up_controller';
+import type { TextController } from '@/platform/input/text_controller';
+import { useController } from '@/platform/registry';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity, secondaryTextOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+
 import { FieldShell, ShellText } from './field_shell';
-import { SignUpController } from '../../controller/auth/sign_up_controller';
-import { useController } from '../../platform/registry';
-import { Text } from '../../platform/text';
-import type { TextController } from '../../platform/text_controller';
-import { Palette, withOpacity, secondaryTextOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
 
 export interface PhoneNumberWithCountryCodeInputProps {
   textController: TextController;

@@ -1,9 +1,10 @@
 import { View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import type { FieldCheck } from '@/platform/input/form';
+import type { TextController } from '@/platform/input/text_controller';
+import { Dimensions } from '@/utils/dimensions';
+
 import { LabelledField } from './outlined_field';
-import type { FieldCheck } from '../../platform/form';
-import type { TextController } from '../../platform/text_controller';
-import { Dimensions } from '../../utils/dimensions';
 
 export interface CustomInputWidgetProps {
   textController: TextController;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../platform/text';
-import { Palette } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
+import { Text } from '@/platform/text/text';
+import { Palette } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
 
 /**
  * The caption above an input control, with the gap that separates it from the

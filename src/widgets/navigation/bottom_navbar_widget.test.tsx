@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { NavigationController } from '@/controller/navigation/navigation_controller';
+
 import { barColours, BottomNavBar } from './bottom_navbar_widget';
-import { NavigationController } from '../../controller/navigation/navigation_controller';
 
 // Rendered outside the app root: the tokens take the 414 × 896 reference window.
 

@@ -5,12 +5,12 @@ import { memo, useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NavigationController } from '../../controller/navigation/navigation_controller';
-import { Text } from '../../platform/text';
-import { Palette, withOpacity } from '../../utils/custom_color';
-import { Dimensions } from '../../utils/dimensions';
-import { Icon, type IconName } from '../../utils/icons';
-import { Tappable } from '../tappable';
+import type { NavigationController } from '@/controller/navigation/navigation_controller';
+import { Text } from '@/platform/text/text';
+import { Palette, withOpacity } from '@/utils/custom_color';
+import { Dimensions } from '@/utils/dimensions';
+import { Icon, type IconName } from '@/utils/icons';
+import { Tappable } from '@/widgets/tappable';
 
 /** Height of the bar above the bottom system inset, in logical pixels. */
 export const bottomBarHeight = 56;

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
+import { NavigationController } from '@/controller/navigation/navigation_controller';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { registry, type Controller } from '@/platform/registry';
+import type { RouteName } from '@/routes/route_names';
+import { captureHardwareBack, nav, renderApp, stackNames, standIn } from '@/test/test_utils';
+
 import { shareMessage } from './end_navigation_drawer_widget';
-import { NavigationController } from '../../controller/navigation/navigation_controller';
-import { navigator } from '../../platform/navigator';
-import { registry, type Controller } from '../../platform/registry';
-import type { RouteName } from '../../routes/route_names';
-import { captureHardwareBack, nav, renderApp, stackNames, standIn } from '../../test/test_utils';
 
 // a built app carries its config; jest has none of its own
 jest.mock('expo-constants', () => ({
@@ -83,7 +84,7 @@ describe('side menu', () => {
 
   it.each([
     ['the back key', () => pressHardwareBack()],
-    ['go back', () => nav(() => navigator.back())],
+    ['go back', () => nav(() => appNavigator.back())],
     [
       'a tap beside it',
       () => fireEvent.press(screen.getByRole('button', { name: 'Close drawer' })),

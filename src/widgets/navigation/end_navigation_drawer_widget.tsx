@@ -4,18 +4,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigator } from '../../platform/navigator';
-import { screenUtil } from '../../platform/screen_util';
-import { openStoreListing, shareText } from '../../platform/share_and_store';
-import { Text } from '../../platform/text';
-import { RouteNames } from '../../routes/route_names';
-import { CustomColor, Palette, withOpacity } from '../../utils/custom_color';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { once } from '../../utils/frozen';
-import { Icon, type IconName } from '../../utils/icons';
-import { AssetImage } from '../asset_image';
-import { Tappable } from '../tappable';
+import { openStoreListing, shareText } from '@/platform/device/share_and_store';
+import { appNavigator } from '@/platform/navigation/navigator';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { RouteNames } from '@/routes/route_names';
+import { CustomColor, Palette, withOpacity } from '@/utils/custom_color';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { once } from '@/utils/frozen';
+import { Icon, type IconName } from '@/utils/icons';
+import { AssetImage } from '@/widgets/asset_image';
+import { Tappable } from '@/widgets/tappable';
 
 const logo = require('../../../assets/logo/logo.png');
 
@@ -36,7 +36,7 @@ const entryIconSize = 24;
  * leads into the shell again.
  */
 export function signOut(): void {
-  navigator.resetStack([RouteNames.welcomeScreen, RouteNames.signInScreen]);
+  appNavigator.resetStack([RouteNames.welcomeScreen, RouteNames.signInScreen]);
 }
 
 interface Entry {
@@ -49,19 +49,19 @@ const entries: readonly Entry[] = [
   {
     icon: 'file',
     title: 'Transaction History',
-    onTap: () => navigator.push(RouteNames.transactionHistoryScreen),
+    onTap: () => appNavigator.push(RouteNames.transactionHistoryScreen),
   },
   {
     icon: 'currency_exchange_sharp',
     title: 'Deposit History',
-    onTap: () => navigator.push(RouteNames.depositHistoryScreen),
+    onTap: () => appNavigator.push(RouteNames.depositHistoryScreen),
   },
-  { icon: 'support', title: 'Support', onTap: () => navigator.push(RouteNames.supportScreen) },
-  { icon: 'info', title: 'About Us', onTap: () => navigator.push(RouteNames.aboutUsScreen) },
+  { icon: 'support', title: 'Support', onTap: () => appNavigator.push(RouteNames.supportScreen) },
+  { icon: 'info', title: 'About Us', onTap: () => appNavigator.push(RouteNames.aboutUsScreen) },
   {
     icon: 'shieldCheck',
     title: 'Privacy Policy',
-    onTap: () => navigator.push(RouteNames.privacyPolicyScreen),
+    onTap: () => appNavigator.push(RouteNames.privacyPolicyScreen),
   },
   { icon: 'share', title: 'Share App', onTap: () => shareText(shareMessage) },
   { icon: 'starHalfFull', title: 'Rate Us', onTap: openStoreListing },

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onboardAsset } from '../../data/onboard_model';
-import { screenUtil } from '../../platform/screen_util';
-import { Text } from '../../platform/text';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { size } from '../../utils/size';
-import { AssetImage, naturalSize } from '../asset_image';
+import { onboardAsset } from '@/data/onboard_model';
+import { screenUtil } from '@/platform/screen/screen_util';
+import { Text } from '@/platform/text/text';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { size } from '@/utils/size';
+import { AssetImage, naturalSize } from '@/widgets/asset_image';
 
 export interface OnboardContentWidgetProps {
   image: string;

@@ -1,6 +1,6 @@
 // The app's error alert, shown as a snackbar.
-import { alertRequest } from '../../controller/alert_request';
-import { snackbar, type SnackbarAction } from '../../platform/snackbar';
+import { alertRequest } from '@/controller/alert_request';
+import { snackbar, type SnackbarAction } from '@/platform/snackbar/snackbar';
 
 export const ToastMessage = {
   /** An empty amount was submitted. Ignores its arguments, so it can be a press handler. */
