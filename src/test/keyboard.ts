@@ -25,10 +25,10 @@ export function keyboardHides(windowHeight = 640) {
   });
 }
 
-/** The outermost scroll view around `node` and the view that holds it. */
-export function formScrollAround(node: ReactTestInstance) {
+/** The outermost (or, `innermost`, the nearest) scroll view around `node` and the view that holds it. */
+export function formScrollAround(node: ReactTestInstance, innermost = false) {
   let scroll: ReactTestInstance | null = null;
-  for (let at = node.parent; at; at = at.parent)
+  for (let at = node.parent; at && !(innermost && scroll); at = at.parent)
     if ((at.type as unknown) === 'RCTScrollView') scroll = at;
   if (!scroll?.parent?.parent) throw new Error('not in a scroll view');
   let holder: ReactTestInstance | null = scroll.parent;

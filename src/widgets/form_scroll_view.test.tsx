@@ -2,8 +2,7 @@
 // with edge-to-edge the window no longer shrinks for the keyboard, and gives
 // it back when the keyboard goes.
 import { screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { ScrollView } from 'react-native';
 
 import { appNavigator } from '@/platform/navigation/navigator';
 import type { RouteName } from '@/routes/route_names';
@@ -25,14 +24,6 @@ function open(route: RouteName | 'deposit tab') {
   renderApp('/navigationScreen', { only: ['/navigationScreen', '/countryPickerDialog', route] });
   // every form route takes no arguments
   nav(() => appNavigator.push(route as '/supportScreen'));
-}
-
-/** The nearest scroll view around `node`. */
-function innerScrollAround(node: ReactTestInstance): ReactTestInstance {
-  for (let at = node.parent; at; at = at.parent) {
-    if ((at.type as unknown) === 'RCTScrollView') return at;
-  }
-  throw new Error('not in a scroll view');
 }
 
 describe('forms above the keyboard', () => {
@@ -63,11 +54,11 @@ describe('forms above the keyboard', () => {
     open('/signUpScreen');
     const field = screen.getAllByRole('button', { name: 'Sign Up' }).at(-1)!;
     const form = formScrollAround(field);
-    const card = innerScrollAround(field);
-    expect(card).not.toBe(form.scroll);
+    const card = formScrollAround(field, true);
+    expect(card.scroll).not.toBe(form.scroll);
     keyboardShows(300);
     expect(form.room()).toBe(300);
-    expect(StyleSheet.flatten(card.parent?.props.style)?.paddingBottom ?? 0).toBe(0);
+    expect(card.room()).toBe(0);
   });
 
   it('scrolls the button back into view when the keyboard shrinks the form', () => {
