@@ -3,7 +3,7 @@
 // screen it opened.
 import type { Page } from '@playwright/test';
 
-import { button, expect, inSight, test } from './fixtures';
+import { button, expect, test } from './fixtures';
 import { depositRoad, doubleTap, toShell, toSignIn } from './roads';
 
 const amountField = (page: Page) => page.getByRole('textbox', { name: 'Enter Amount' });
@@ -58,7 +58,7 @@ test.describe('a quick double tap', () => {
   test('on sign-in\'s "Sign In" opens the shell, not card details', async ({ page }) => {
     await toSignIn(page);
     const home = page.getByRole('tab', { name: 'Home' });
-    await doubleTap(page, inSight(button(page, 'Sign In')).last(), home, { by: 'mouse' });
+    await doubleTap(page, button(page, 'Sign In').last(), home, { by: 'mouse' });
     await expect(page.getByRole('heading', { name: 'Card Details' })).toHaveCount(0);
     await expect(home).toHaveAttribute('aria-selected', 'true');
   });

@@ -6,20 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { button, expect, inSight, test } from './fixtures';
-import { toShell, toSignIn, toWelcome } from './roads';
-
-async function toSignUp(page: Page) {
-  await toWelcome(page);
-  await button(page, 'Sign Up').click();
-  await expect(page.getByText('Create an Account to Use')).toBeVisible();
-}
-
-async function toPhoneCode(page: Page) {
-  await toSignIn(page);
-  await button(page, 'Forget Password?').click();
-  await button(page, 'Continue').click();
-  await expect(page.getByText('Enter the code sned to')).toBeVisible();
-}
+import { toPhoneCode, toShell, toSignIn, toSignUp } from './roads';
 
 async function toProfileEntry(page: Page, name: string) {
   await toShell(page);

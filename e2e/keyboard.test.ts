@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, inSight, test } from './fixtures';
-import { toShell, toSignIn, toWelcome } from './roads';
+import { toPhoneCode, toShell, toSignIn, toSignUp } from './roads';
 
 const shots = '/work/tmp/a11y';
 
@@ -221,9 +221,7 @@ for (const viewport of [
 test('the code screen is one stop, the field, and typing there fills the boxes', async ({
   page,
 }) => {
-  await toSignIn(page);
-  await page.getByRole('button', { name: 'Forget Password?' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await toPhoneCode(page);
   await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeFocused();
   const passed = await tabTo(page, 'Submit');
   const code = passed.filter((stop) => stop.name === 'Verification code');
@@ -245,9 +243,7 @@ test('the code screen is one stop, the field, and typing there fills the boxes',
 });
 
 test('the country dialog opened by Enter starts in its search field', async ({ page }) => {
-  await toWelcome(page);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await expect(page.getByText('Create an Account to Use')).toBeVisible();
+  await toSignUp(page);
   const picker = page.getByRole('button', { name: 'United States' });
   const dialog = page.getByRole('dialog', { name: 'Select Country' });
   const search = dialog.getByRole('textbox', { name: 'Search country' });
@@ -398,10 +394,7 @@ const dialogsAndMenus: {
   })),
   {
     what: 'the country dialog',
-    open: async (page) => {
-      await toWelcome(page);
-      await page.getByRole('button', { name: 'Sign Up' }).click();
-    },
+    open: toSignUp,
     opener: 'United States',
     shows: (page) => page.getByRole('dialog', { name: 'Select Country' }),
     close: (page) => page.keyboard.press('Escape'),

@@ -73,24 +73,27 @@ test('a card offer keeps its rounded corners where the window crops its artwork'
   await page.getByRole('button', { name: 'Buy Card' }).click();
   const offer = page.getByTestId('card-offer-0');
   await expect(offer.getByRole('button', { name: 'Buy Now' })).toBeVisible();
-  await page.waitForTimeout(400);
-  const box = (await offer.boundingBox())!;
-  const png = PNG.sync.read(await page.screenshot());
-  const at = (x: number, y: number) => {
-    const i = (Math.round(y) * png.width + Math.round(x)) * 4;
-    return [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
-  };
-  const distance = (a: number[], b: number[]) => Math.max(...a.map((c, i) => Math.abs(c - b[i]!)));
-  const ground = at(box.x - 3, box.y + 2);
-  // the artwork fills the top edge's middle, and leaves each corner to the ground beside it
-  expect(distance(at(box.x + box.width / 2, box.y + 1), ground)).toBeGreaterThan(8);
-  for (const [x, y, outside] of [
-    [box.x + 1, box.y + 1, box.x - 3],
-    [box.x + box.width - 2, box.y + 1, box.x + box.width + 2],
-    [box.x + 1, box.y + box.height - 2, box.x - 3],
-    [box.x + box.width - 2, box.y + box.height - 2, box.x + box.width + 2],
-  ] as const) {
-    expect(distance(at(x, y), at(outside, y)), `corner at ${x}, ${y}`).toBeLessThan(8);
-  }
+  // retried until the artwork has painted, however long that takes
+  await expect(async () => {
+    const box = (await offer.boundingBox())!;
+    const png = PNG.sync.read(await page.screenshot());
+    const at = (x: number, y: number) => {
+      const i = (Math.round(y) * png.width + Math.round(x)) * 4;
+      return [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
+    };
+    const distance = (a: number[], b: number[]) =>
+      Math.max(...a.map((c, i) => Math.abs(c - b[i]!)));
+    const ground = at(box.x - 3, box.y + 2);
+    // the artwork fills the top edge's middle, and leaves each corner to the ground beside it
+    expect(distance(at(box.x + box.width / 2, box.y + 1), ground)).toBeGreaterThan(8);
+    for (const [x, y, outside] of [
+      [box.x + 1, box.y + 1, box.x - 3],
+      [box.x + box.width - 2, box.y + 1, box.x + box.width + 2],
+      [box.x + 1, box.y + box.height - 2, box.x - 3],
+      [box.x + box.width - 2, box.y + box.height - 2, box.x + box.width + 2],
+    ] as const) {
+      expect(distance(at(x, y), at(outside, y)), `corner at ${x}, ${y}`).toBeLessThan(8);
+    }
+  }).toPass();
   await page.screenshot({ path: 'e2e/.out/looks_offer_360.png' });
 });

@@ -3,12 +3,12 @@
 // dialog, the country and dialling code, the password toggles, the two-factor
 // QR code read back from the screen and the key read back from the clipboard.
 // Screenshots at 414 × 896 and 360 × 640.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { button, expect, inSight, test } from './fixtures';
-import { toShell } from './roads';
+import { centreOf, toShell } from './roads';
 
 const key = '3QWT7PLM2XN4B6ZCD';
 /** Red, so the veil over it shows as a known mix. */
@@ -48,12 +48,6 @@ async function pixel(page: Page, x: number, y: number): Promise<number[]> {
   const shot = PNG.sync.read(await page.screenshot());
   const at = (Math.round(y) * shot.width + Math.round(x)) * 4;
   return [...shot.data.subarray(at, at + 3)];
-}
-
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 async function openChooser(page: Page) {

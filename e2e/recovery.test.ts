@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, inSight, test } from './fixtures';
-import { longPressCode, toSignIn, toWelcome } from './roads';
+import { longPressCode, toPhoneCode, toSignUp } from './roads';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/.out/recovery_${name}_${page.viewportSize()?.width}.png` });
@@ -15,19 +15,6 @@ const codeField = (page: Page) => page.getByLabel('Verification code');
 const forgotDialog = (page: Page) => page.getByRole('dialog', { name: 'Forget Password' });
 const pasteDialog = (page: Page) => page.getByRole('dialog', { name: 'Paste Code' });
 const countryDialog = (page: Page) => page.getByRole('dialog', { name: 'Select Country' });
-
-async function toPhoneCode(page: Page) {
-  await toSignIn(page);
-  await page.getByRole('button', { name: 'Forget Password?' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Enter the code sned to +1 XXXX XXXX X989')).toBeVisible();
-}
-
-async function toSignUp(page: Page) {
-  await toWelcome(page);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await expect(page.getByText('Create an Account to Use')).toBeVisible();
-}
 
 /** The result screen of a road: its text, "Okay" to sign-in and back to it again. */
 async function throughResult(page: Page, message: RegExp, left: string, name: string) {

@@ -2,7 +2,7 @@
 // roads into the app from its start.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, freshTap, inSight } from './fixtures';
+import { button, expect, freshTap, inSight } from './fixtures';
 
 const swipeSteps = 12;
 /** Seconds between two moves of a swipe: one frame. */
@@ -133,8 +133,11 @@ export async function frames(page: Page, count = 2) {
   );
 }
 
+/** How far apart a quick double tap's two taps land (ms): well inside the double-tap timeout. */
+const doubleTapApartMs = 35;
+
 /**
- * A quick double tap at the centre of `target`: the second lands `apartMs`
+ * A quick double tap at the centre of `target`: the second lands `doubleTapApartMs`
  * after the first one's lift by the events' clock, and only once `opened`
  * (what the first tap opens) shows, so it meets what the first tap opened
  * however busy the machine is. Returns after two more frames, when what the
@@ -144,12 +147,12 @@ export async function doubleTap(
   page: Page,
   target: Locator,
   opened: Locator,
-  { by = 'touch', apartMs = 35 }: { by?: 'touch' | 'mouse'; apartMs?: number } = {},
+  { by = 'touch' }: { by?: 'touch' | 'mouse' } = {},
 ) {
   const { x, y } = await centreOf(target);
   const lift = await tapPoint(page, x, y, { by });
   await expect(inSight(opened).first()).toBeVisible();
-  await tapPoint(page, x, y, { by, at: lift + apartMs / 1000 });
+  await tapPoint(page, x, y, { by, at: lift + doubleTapApartMs / 1000 });
   await frames(page);
 }
 
@@ -173,6 +176,21 @@ export async function toSignIn(page: Page) {
   await toWelcome(page);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(inSight(page.getByText('Welcome Back to'))).toBeVisible();
+}
+
+/** From the app's start to the sign-up screen. */
+export async function toSignUp(page: Page) {
+  await toWelcome(page);
+  await button(page, 'Sign Up').click();
+  await expect(page.getByText('Create an Account to Use')).toBeVisible();
+}
+
+/** From the app's start through the forgot-password dialog to the phone code screen. */
+export async function toPhoneCode(page: Page) {
+  await toSignIn(page);
+  await button(page, 'Forget Password?').click();
+  await button(page, 'Continue').click();
+  await expect(page.getByText('Enter the code sned to +1 XXXX XXXX X989')).toBeVisible();
 }
 
 /** From the app's start through sign-in into the shell. */

@@ -6,6 +6,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { button, expect, inSight, test } from './fixtures';
 import { doubleTap, frames, stack, tapWhenShown, toShell } from './roads';
+import { doubleTapMs } from '../scripts/fresh_taps.mjs';
+import { doubleTapTimeoutMs } from '../src/platform/input/double_tap';
 
 const text = (page: Page, shown: string | RegExp) => inSight(page.getByText(shown));
 
@@ -28,6 +30,10 @@ for (const by of ['touch', 'mouse'] as const) {
   });
 }
 
+test("scripted taps wait out the app's own double-tap timeout", () => {
+  expect(doubleTapMs).toBe(doubleTapTimeoutMs);
+});
+
 interface Step {
   /** The control tapped twice, 35 ms apart. */
   tap: (page: Page) => Locator;
@@ -43,6 +49,16 @@ const shell = '/navigationScreen';
 const back = (page: Page) => button(page, 'Back');
 const menu = (page: Page) => button(page, 'Open navigation menu');
 const drawerOpen = (page: Page) => button(page, 'Sign Out');
+
+/** Each entry's button opens its route, and its back control returns to what `after` shows. */
+const visits = (
+  entries: [name: string, route: string][],
+  after: (page: Page, name: string) => Locator,
+): Step[] =>
+  entries.flatMap(([name, route]): Step[] => [
+    { tap: (page) => button(page, name), opens: back, stack: [shell, route] },
+    { tap: back, opens: (page) => after(page, name), stack: [shell] },
+  ]);
 
 const roads: { road: string; start: (page: Page) => Promise<unknown>; steps: Step[] }[] = [
   {
@@ -99,18 +115,16 @@ const roads: { road: string; start: (page: Page) => Promise<unknown>; steps: Ste
     start: toShell,
     steps: [
       { tap: menu, opens: drawerOpen, stack: [shell] },
-      ...(
+      ...visits(
         [
           ['Transaction History', '/transactionHistoryScreen'],
           ['Deposit History', '/depositHistoryScreen'],
           ['Support', '/supportScreen'],
           ['About Us', '/aboutUsScreen'],
           ['Privacy Policy', '/privacyPolicyScreen'],
-        ] as const
-      ).flatMap(([name, route]): Step[] => [
-        { tap: (page) => button(page, name), opens: back, stack: [shell, route] },
-        { tap: back, opens: drawerOpen, stack: [shell] },
-      ]),
+        ],
+        drawerOpen,
+      ),
       {
         tap: (page) => button(page, 'Sign Out'),
         opens: (page) => text(page, 'Welcome Back to'),
@@ -164,16 +178,14 @@ const roads: { road: string; start: (page: Page) => Promise<unknown>; steps: Ste
         opens: (page) => button(page, 'Edit Profile'),
         stack: [shell],
       },
-      ...(
+      ...visits(
         [
           ['Edit Profile', '/editProfileScreen'],
           ['Two Factor', '/twoFactorScreen'],
           ['Change Password', '/changePasswordScreen'],
-        ] as const
-      ).flatMap(([name, route]): Step[] => [
-        { tap: (page) => button(page, name), opens: back, stack: [shell, route] },
-        { tap: back, opens: (page) => button(page, name), stack: [shell] },
-      ]),
+        ],
+        button,
+      ),
     ],
   },
 ];
