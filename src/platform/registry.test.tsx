@@ -167,7 +167,7 @@ describe('controller registry', () => {
   });
 });
 
-describe('the app appNavigator in StrictMode', () => {
+describe('the app navigator in StrictMode', () => {
   function Page({ label }: { label: string }) {
     useController(Counter);
     return <Text>{label}</Text>;

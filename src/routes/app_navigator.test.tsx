@@ -26,7 +26,7 @@ function recordConsole(): string[] {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the app appNavigator in StrictMode', () => {
+describe('the app navigator in StrictMode', () => {
   it('signs in, walks a deposit and signs out with one controller per type, all closed at the end', () => {
     const logged = recordConsole();
     renderApp('/welcomeScreen', { strict: true });

@@ -12,9 +12,9 @@ import { devWarn, rootState } from './navigation_state';
 export type RouteLoader = (route: RouteName) => Promise<void> | undefined;
 
 /** Shows a route built ahead at once; returns how to hide it again. */
-export type ShowEarly = () => () => void;
+type ShowEarly = () => () => void;
 
-export interface PendingNavigation {
+interface PendingNavigation {
   route: RouteName;
   run: () => void;
   /** Set when the route shows already: takes it away again. */
@@ -155,7 +155,7 @@ export const ahead = {
 
   /** Runs `entry` once its route can be drawn (or its frame is on screen), unless replaced. */
   whenReady(entry: PendingNavigation, waiting: Promise<void> | undefined): void {
-    if (state.waiting !== entry) ahead.dropPending();
+    ahead.dropPending();
     if (!waiting && !entry.hide) {
       entry.run();
       return;

@@ -4,6 +4,7 @@ import { Controller, registry, useController } from '@/platform/registry';
 import { Text } from '@/platform/text/text';
 import { nav, renderApp, stackNames, standIn } from '@/test/test_utils';
 
+import { rootState } from './navigation_state';
 import { navigationRef, appNavigator } from './navigator';
 
 class ShellCtl extends Controller {}
@@ -13,9 +14,7 @@ function Shell() {
   return <Text>shell</Text>;
 }
 
-const built = () =>
-  (navigationRef.getRootState() as { preloadedRoutes?: { name: string; key: string }[] })
-    .preloadedRoutes ?? [];
+const built = () => rootState()?.preloadedRoutes ?? [];
 
 describe('building ahead', () => {
   it('builds the routes the one on top hints at; a push shows the one built and drops the rest', async () => {

@@ -7,6 +7,7 @@ import { captureHardwareBack, nav, renderApp, stackNames } from '@/test/test_uti
 
 import { ahead } from './ahead';
 import { addBackInterceptor } from './back_chain';
+import { rootState } from './navigation_state';
 import { navigationRef, appNavigator } from './navigator';
 import { useRouteArgs } from './route_hooks';
 
@@ -225,7 +226,7 @@ describe('navigator', () => {
     warn.mockRestore();
   });
 
-  it('ignores navigation before the appNavigator exists', () => {
+  it('ignores navigation before the navigation container exists', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => {
       appNavigator.push('/signInScreen');
@@ -322,6 +323,21 @@ describe('a route the stack shows ahead of its push', () => {
     expect(shown).toEqual(shownAtOnce);
     drawFrame();
     expect(screen.getByText(`${message} then ${route}`)).toBeOnTheScreen();
+  });
+
+  it('built ahead with other arguments, replaceAbove opens that route with the new ones and keeps no copy built', () => {
+    start();
+    nav(() => appNavigator.push('/signInScreen'));
+    const route = '/welcomeScreen' as const;
+    nav(() => appNavigator.preload('/congratulationScreen', { message: 'Paid 5', route }));
+    nav(() =>
+      appNavigator.replaceAbove(route, '/congratulationScreen', { message: 'Paid 7', route }),
+    );
+    drawFrame();
+    expect(stackNames()).toEqual(['/welcomeScreen', '/congratulationScreen']);
+    expect(screen.getByText(`Paid 7 then ${route}`)).toBeOnTheScreen();
+    expect(screen.queryByText(`Paid 5 then ${route}`)).toBeNull();
+    expect(rootState()!.preloadedRoutes).toEqual([]);
   });
 
   it.each([

@@ -58,7 +58,8 @@ export const appNavigator = {
       const below = state.routes.slice(0, state.index + 1).map((entry) => entry.name);
       const at = below.lastIndexOf(beneath);
       const kept = state.routes.slice(0, at >= 0 ? at + 1 : state.index);
-      const built = stale ? undefined : ahead.keyOf(route);
+      // built with other arguments, the route takes these, as a push of it does
+      const built = ahead.keyOf(route);
       // the stack gives a route without a key one of its own
       const opened = { ...(built && { key: built }), name: route, params: args[0] };
       const next = {
@@ -128,11 +129,6 @@ export const appNavigator = {
         routes: routes.map((name, at) => (at === top && built ? { key: built, name } : { name })),
       });
     const hide = built ? ahead.showEarly(last) : undefined;
-    if (!hide) {
-      ahead.dropPending();
-      run();
-      return;
-    }
     ahead.whenReady({ route: last, run, hide }, undefined);
   },
 

@@ -9,9 +9,6 @@ import { appNavigator } from './navigator';
 // worst. No page can hold back beyond its own entries.
 export const guardDepth = 8;
 
-/** The entry of ours the page stands on, as last seen. */
-let stoodOn = 0;
-
 function guardLevel(): number {
   const state: unknown = window.history.state;
   if (typeof state === 'object' && state !== null && 'trelvixBack' in state) {
@@ -25,13 +22,13 @@ function refillGuard() {
   for (let level = guardLevel() + 1; level <= guardDepth; level += 1) {
     window.history.pushState({ trelvixBack: level }, '');
   }
-  stoodOn = guardDepth;
 }
 
 export function installSystemBack(): () => void {
   if (typeof window === 'undefined') return () => {};
   const onPopState = () => {
-    const backs = Math.max(1, stoodOn - guardLevel());
+    // the page stood on the top entry: each one passed is one back
+    const backs = Math.max(1, guardDepth - guardLevel());
     for (let done = 0; done < backs && appNavigator.back(); done += 1);
     refillGuard();
   };
