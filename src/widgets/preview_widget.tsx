@@ -6,9 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showResult } from '@/controller/finish_road';
+import { prepareResult, showResult } from '@/controller/finish_road';
 import { useAheadWhileOnTop } from '@/platform/navigation/ahead_while_on_top';
-import { appNavigator } from '@/platform/navigation/navigator';
 import { useRouteArgs } from '@/platform/navigation/route_hooks';
 import { Text } from '@/platform/text/text';
 import { previewTitle, RouteNames } from '@/routes/route_names';
@@ -117,16 +116,9 @@ function SpaceBetWidget({ label, value }: { label: string; value: string }) {
   );
 }
 
-function resultArgs(message: string) {
-  return { message, route: RouteNames.navigationScreen };
-}
-
 /** While the preview shows, its result is built ahead, hidden, so "Confirm" only shows it. */
 function useResultAhead(message: string) {
-  const build = useCallback(
-    () => appNavigator.buildAheadWithArgs(RouteNames.congratulationScreen, resultArgs(message)),
-    [message],
-  );
+  const build = useCallback(() => prepareResult(message), [message]);
   useAheadWhileOnTop(build);
 }
 
