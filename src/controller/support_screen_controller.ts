@@ -1,5 +1,6 @@
 // The support form's three texts and its one move. A ticket goes nowhere: the
-// form is checked, emptied, and the result screen says it was created.
+// form is checked, and the result screen takes its place (the form and its
+// texts close with it) to say it was created.
 import { fillOutMessage, type FieldCheck, type FormKey } from '@/platform/input/form';
 import { TextController } from '@/platform/input/text_controller';
 import { Controller } from '@/platform/registry';
@@ -32,14 +33,9 @@ export class SupportController extends Controller {
   readonly emailController = new TextController();
   readonly messageController = new TextController();
 
-  /** Checks the form (every field shows its own message); when all hold, empties it and confirms. */
+  /** Checks the form (every field shows its own message); when all hold, confirms. */
   readonly createTicket = (formKey: FormKey): void => {
-    if (!formKey.validate()) return;
-    this.nameController.clear();
-    this.emailController.clear();
-    this.messageController.clear();
-    formKey.reset();
-    this.goToCongratulationScreen();
+    if (formKey.validate()) this.goToCongratulationScreen();
   };
 
   readonly goToCongratulationScreen = (): void => showResult(ticketCreatedMessage);
