@@ -21,7 +21,7 @@ import {
 } from '@/platform/input/keyboard';
 
 /** Space kept above the focused field when the form scrolls to it, in logical pixels. */
-export const fieldMargin = 8;
+const fieldMargin = 8;
 
 export interface FormScrollViewProps {
   children: ReactNode;

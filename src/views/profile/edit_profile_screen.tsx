@@ -20,7 +20,7 @@ import { PersonalDetailsFields } from '@/widgets/inputs/personal_details_fields'
 import { Tappable } from '@/widgets/tappable';
 import { VectorImage } from '@/widgets/vector_image';
 
-import { avatarOverhang, ProfilePictureRing, profilePicture } from './profile_screen';
+import { avatarOverhang, pictureSizes, ProfilePictureRing, profilePicture } from './profile_screen';
 
 const cameraBadge = require('../../../assets/icons/camera.svg') as number;
 /** The badge's drawn size: the vector's own, in logical pixels. */
@@ -97,12 +97,11 @@ function _saveChangeButtonWidget() {
   );
 }
 
-const sized = once(() => {
-  const diameter = 2 * 7 * Dimensions.radius;
-  return StyleSheet.create({
-    veil: { ...disc(diameter), paddingBottom: 0.5 * Dimensions.marginSize },
-  });
-});
+const sized = once(() =>
+  StyleSheet.create({
+    veil: { ...disc(pictureSizes().pictureDiameter), paddingBottom: 0.5 * Dimensions.marginSize },
+  }),
+);
 
 const styles = StyleSheet.create({
   avatarLayer: {

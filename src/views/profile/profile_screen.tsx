@@ -114,7 +114,7 @@ export function ProfilePictureRing({ source, children }: ProfilePictureRingProps
   );
 }
 
-const pictureSizes = once(() => ({
+export const pictureSizes = once(() => ({
   ringDiameter: 2 * 7.8 * Dimensions.radius,
   pictureDiameter: 2 * 7 * Dimensions.radius,
 }));
@@ -150,9 +150,7 @@ const styles = StyleSheet.create({
   leading: { minWidth: leadingMinWidth, marginRight: titleGap, justifyContent: 'center' },
   title: { flex: 1, color: Palette.orangeText, fontWeight: '600' },
   arrowDisc: {
-    width: 2 * arrowDiscRadius,
-    height: 2 * arrowDiscRadius,
-    borderRadius: arrowDiscRadius,
+    ...disc(2 * arrowDiscRadius),
     backgroundColor: withOpacity(Palette.orange, 0.4),
     alignItems: 'center',
     justifyContent: 'center',

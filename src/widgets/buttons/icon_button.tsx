@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Palette, withOpacity } from '@/utils/custom_color';
+import { disc } from '@/utils/size';
 import { minTouchSize, Tappable } from '@/widgets/tappable';
 
 export interface IconButtonProps {
@@ -40,9 +41,7 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   target: {
-    width: minTouchSize,
-    height: minTouchSize,
-    borderRadius: minTouchSize / 2,
+    ...disc(minTouchSize),
     alignItems: 'center',
     justifyContent: 'center',
   },

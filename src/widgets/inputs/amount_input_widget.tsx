@@ -12,22 +12,18 @@ import { Text } from '@/platform/text/text';
 import { Palette } from '@/utils/custom_color';
 import { Dimensions } from '@/utils/dimensions';
 
-import { OutlinedField } from './outlined_field';
-import { CustomLabelWidget } from './text_label_widget';
+import { LabelledField } from './outlined_field';
 
 export function AmountInputWidget({ textController }: { textController: TextController }) {
   return (
-    <View style={styles.column}>
-      <CustomLabelWidget text="Enter Amount" />
-      <OutlinedField
-        textController={textController}
-        hintText="0.00"
-        accessibilityLabel="Enter Amount"
-        keyboardType="decimal-pad"
-        overlay={<CurrencyTag />}
-      />
-      <View style={{ height: Dimensions.heightSize }} />
-    </View>
+    <LabelledField
+      textController={textController}
+      labelText="Enter Amount"
+      hintText="0.00"
+      keyboardType="decimal-pad"
+      overlay={<CurrencyTag />}
+      after={<View style={{ height: Dimensions.heightSize }} />}
+    />
   );
 }
 
@@ -50,7 +46,6 @@ const CurrencyTag = observer(function CurrencyTag() {
 });
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
   tag: {
     position: 'absolute',
     top: 0,
