@@ -12,7 +12,7 @@ type RenderCounter = typeof RenderCounterModule;
 
 jest.mock('@/widgets/inputs/text_field_input_widget', () =>
   jest
-    .requireActual<RenderCounter>('../../test/render_counter')
+    .requireActual<RenderCounter>('@/test/render_counter')
     .counted(
       jest.requireActual('@/widgets/inputs/text_field_input_widget'),
       'CustomInputWidget',
@@ -21,7 +21,7 @@ jest.mock('@/widgets/inputs/text_field_input_widget', () =>
 );
 jest.mock('@/widgets/inputs/custom_password_input_widget', () =>
   jest
-    .requireActual<RenderCounter>('../../test/render_counter')
+    .requireActual<RenderCounter>('@/test/render_counter')
     .counted(
       jest.requireActual('@/widgets/inputs/custom_password_input_widget'),
       'CustomPasswordInputWidget',
@@ -30,7 +30,7 @@ jest.mock('@/widgets/inputs/custom_password_input_widget', () =>
 );
 jest.mock('@/widgets/inputs/text_label_widget', () =>
   jest
-    .requireActual<RenderCounter>('../../test/render_counter')
+    .requireActual<RenderCounter>('@/test/render_counter')
     .counted(
       jest.requireActual('@/widgets/inputs/text_label_widget'),
       'CustomLabelWidget',
@@ -39,7 +39,7 @@ jest.mock('@/widgets/inputs/text_label_widget', () =>
 );
 jest.mock('@/widgets/inputs/sign_up_country_picker_input_widget', () =>
   jest
-    .requireActual<RenderCounter>('../../test/render_counter')
+    .requireActual<RenderCounter>('@/test/render_counter')
     .counted(
       jest.requireActual('@/widgets/inputs/sign_up_country_picker_input_widget'),
       'SignUpCountryCodePickerWidget',
@@ -48,7 +48,7 @@ jest.mock('@/widgets/inputs/sign_up_country_picker_input_widget', () =>
 );
 jest.mock('@/widgets/inputs/sign_up_phone_with_code_input_widget', () =>
   jest
-    .requireActual<RenderCounter>('../../test/render_counter')
+    .requireActual<RenderCounter>('@/test/render_counter')
     .counted(
       jest.requireActual('@/widgets/inputs/sign_up_phone_with_code_input_widget'),
       'PhoneNumberWithCountryCodeInput',

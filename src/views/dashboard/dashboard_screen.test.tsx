@@ -19,7 +19,7 @@ type RenderCounter = typeof RenderCounterModule;
 // Every Text the dashboard draws, by its content, and every commit of the page dots.
 jest.mock('@/platform/text/text', () =>
   jest
-    .requireActual<RenderCounter>('../../test/render_counter')
+    .requireActual<RenderCounter>('@/test/render_counter')
     .counted(
       jest.requireActual('@/platform/text/text'),
       'Text',
