@@ -77,7 +77,7 @@ module.exports = defineConfig([
   {
     // Controllers, data and the tokens lie beneath what is drawn: they import
     // no screen or widget, so any view may use them. The onboarding controller
-    // builds its screen's regions itself, as its design has it.
+    // builds its screen's regions itself, so it stands outside the rule.
     files: ['src/controller/**', 'src/data/**', 'src/utils/**'],
     ignores: ['src/controller/on_board_controller.tsx'],
     rules: {

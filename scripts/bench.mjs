@@ -274,10 +274,8 @@ try {
   );
   row('JS before the first commit, gzip', sizes.app.first, sizes.blank.first, kb);
   row(`JS in all (${sizes.app.chunks} files), gzip`, sizes.app.all, sizes.blank.all, kb);
-  row('  old comparison: blank with Expo defaults', sizes.app.all, sizes.blankDefaults.all, kb);
   if (android) {
     row('Android Hermes bundle', android.app, android.blank, kb);
-    row('  old comparison: blank with Expo defaults', android.app, android.blankDefaults, kb);
   }
   for (const rate of rates) {
     const cpu = rate === 1 ? 'unthrottled' : `${rate}× CPU`;
