@@ -11,6 +11,7 @@ import {
   hiddenInForcedColours,
   type Mark,
   ringedField,
+  trapFocus,
 } from './focus.web';
 
 const page = fs.readFileSync(path.resolve(__dirname, '../../../public/index.html'), 'utf8');
@@ -37,5 +38,32 @@ describe('the page style rules', () => {
   it('draw the ring in the primary colour, and white on the primary colour', () => {
     expect(rules).toContain(`outline: 2px solid ${Palette.primary.toLowerCase()} !important;`);
     expect(rules).toContain(`outline-color: ${Palette.white.toLowerCase()} !important;`);
+  });
+});
+
+describe('a dialog holding Tab', () => {
+  const tab = () => {
+    const event = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  it.each([
+    ['hidden from reach', (layer: HTMLElement) => layer.setAttribute('aria-hidden', 'true')],
+    ['made inert', (layer: HTMLElement) => layer.setAttribute('inert', '')],
+    ['taken out of the page', (layer: HTMLElement) => layer.remove()],
+  ])('lets Tab go on once its layer is leaving: %s', (_, leave) => {
+    // the stack keeps a closed dialog's layer painted for a frame, out of reach
+    const layer = document.createElement('div');
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    layer.append(dialog);
+    document.body.append(layer);
+    const release = trapFocus(layer);
+    expect(tab()).toBe(true);
+    leave(layer);
+    expect(tab()).toBe(false);
+    release();
+    layer.remove();
   });
 });

@@ -84,6 +84,8 @@ export function trapFocus(root: unknown): () => void {
   }
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
+    // a dialog on its way out, still painted but out of reach, holds Tab no longer
+    if (!element.isConnected || element.closest('[aria-hidden="true"], [inert]')) return;
     const inside = tabbables(element);
     if (inside.length === 0) {
       event.preventDefault();
