@@ -133,6 +133,26 @@ export async function frames(page: Page, count = 2) {
   );
 }
 
+/**
+ * Keeps the page's animation frame callbacks waiting, as a busy machine makes
+ * them wait, until the returned function lets them run. What the page paints
+ * is unchanged.
+ */
+export async function holdFrames(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const held: FrameRequestCallback[] = [];
+    const own = window.requestAnimationFrame.bind(window);
+    const holder = window as unknown as { letFramesGo?: () => void };
+    window.requestAnimationFrame = (callback) => held.push(callback);
+    holder.letFramesGo = () => {
+      window.requestAnimationFrame = own;
+      for (const callback of held.splice(0)) own(callback);
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { letFramesGo: () => void }).letFramesGo());
+}
+
 /** How far apart a quick double tap's two taps land (ms): well inside the double-tap timeout. */
 const doubleTapApartMs = 35;
 

@@ -4,8 +4,8 @@
 // 414 × 896 and 360 × 640.
 import type { Page } from '@playwright/test';
 
-import { expect, inSight, test } from './fixtures';
-import { swipe, toShell } from './roads';
+import { expect, freshTap, inSight, test } from './fixtures';
+import { centreOf, holdFrames, swipe, tapPoint, toShell } from './roads';
 
 const tabs = [
   { item: 'Home', title: 'Dashboard' },
@@ -152,7 +152,11 @@ test('hidden tab pages are out of touch, Tab and screen readers', async ({ page 
   await toShell(page);
   const details = page.getByRole('button', { name: 'Details', exact: true }).first();
   const box = (await details.boundingBox())!;
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  const profileTab = await centreOf(page.getByRole('tab', { name: 'Profile' }));
+  await freshTap(page);
+  // the frame that shows the page is late, as on a busy machine
+  const letFramesGo = await holdFrames(page);
+  await tapPoint(page, profileTab.x, profileTab.y, { by: 'mouse', at: Date.now() / 1000 });
   await expect(title(page, 'Profile')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Details', exact: true })).toHaveCount(0);
   const inHiddenPage = (source: string) =>
@@ -163,12 +167,13 @@ test('hidden tab pages are out of touch, Tab and screen readers', async ({ page 
       },
       [source, box.x + box.width / 2, box.y + box.height / 2] as const,
     );
-  // the page left gives up touches and focus once the frame that shows the other is drawn
-  await expect.poll(() => inHiddenPage('document.elementFromPoint(x, y)')).toBe(false);
+  // the page shown lies over the page left, and a key finds the page left out of the Tab order
+  expect(await inHiddenPage('document.elementFromPoint(x, y)')).toBe(false);
   for (let step = 0; step < 25; step += 1) {
     await page.keyboard.press('Tab');
     expect(await inHiddenPage('document.activeElement')).toBe(false);
   }
+  await letFramesGo();
   // where the dashboard's card action lies, a touch reaches the profile page
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByRole('heading', { name: 'Card Details' })).toHaveCount(0);

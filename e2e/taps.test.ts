@@ -4,8 +4,18 @@
 // after a snackbar, from a result, and in a burst.
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, inSight, test } from './fixtures';
-import { doubleTap, frames, stack, tapWhenShown, toShell } from './roads';
+import { button, expect, freshTap, inSight, test } from './fixtures';
+import {
+  centreOf,
+  doubleTap,
+  frames,
+  holdFrames,
+  stack,
+  tapPoint,
+  tapWhenShown,
+  toShell,
+  toSignIn,
+} from './roads';
 import { doubleTapMs } from '../scripts/fresh_taps.mjs';
 import { doubleTapTimeoutMs } from '../src/platform/input/double_tap';
 
@@ -272,4 +282,49 @@ test.describe('back', () => {
     await page.goBack();
     await expect(button(page, 'Buy Card')).toBeVisible();
   });
+});
+
+test.describe('a key pressed before the frame that shows what a tap opened', () => {
+  const focusHidden = (page: Page) =>
+    page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"], [inert]'));
+  const forgotDialog = (page: Page) => page.getByRole('dialog', { name: 'Forget Password' });
+
+  for (const { key, start, control, route, opened } of [
+    {
+      key: 'Tab',
+      start: toShell,
+      control: 'Buy Card',
+      route: '/buyCardScreen',
+      opened: (page: Page) => button(page, 'Buy Now'),
+    },
+    {
+      key: 'Tab',
+      start: toSignIn,
+      control: 'Forget Password?',
+      route: '/forgotPasswordDialog',
+      opened: forgotDialog,
+    },
+    { key: 'Escape', start: toSignIn, control: 'Forget Password?', route: undefined },
+  ]) {
+    test(`${key} after "${control}" ${route ? 'meets what it opened' : 'takes the dialog back'}`, async ({
+      page,
+    }) => {
+      await start(page);
+      const before = await stack(page);
+      const after = route ? [...before, route] : before;
+      const { x, y } = await centreOf(button(page, control));
+      await freshTap(page);
+      // the frame is late, as on a busy machine
+      const letFramesGo = await holdFrames(page);
+      await tapPoint(page, x, y, { by: 'mouse', at: Date.now() / 1000 });
+      await page.keyboard.press(key);
+      expect(await stack(page)).toEqual(after);
+      expect(await focusHidden(page)).toBe(false);
+      await letFramesGo();
+      await frames(page);
+      if (opened) await expect(inSight(opened(page))).toBeVisible();
+      else await expect(forgotDialog(page)).toBeHidden();
+      expect(await stack(page)).toEqual(after);
+    });
+  }
 });

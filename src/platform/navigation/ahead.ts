@@ -4,6 +4,7 @@
 // `state`, which only `ahead` changes and `ahead.reset` starts afresh.
 // The folder's README gives the rules.
 import { afterPaint } from '@/platform/frames';
+import { beforeNextKey } from '@/platform/input/next_key';
 import type { RouteName } from '@/routes/route_names';
 
 import { devWarn, rootState } from './navigation_state';
@@ -167,7 +168,13 @@ export const ahead = {
       entry.run();
     };
     if (!waiting) {
-      afterPaint(land);
+      // shown already: it lands with the frame that shows it, or before a key
+      // pressed first would meet the screen beneath (Escape takes it back instead)
+      const stopKeys = beforeNextKey(land, ['Escape']);
+      afterPaint(() => {
+        stopKeys();
+        land();
+      });
       return;
     }
     waiting.then(land, (error: unknown) => {

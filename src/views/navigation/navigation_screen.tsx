@@ -23,6 +23,7 @@ import { focusedWithin, forcedButtonEdge, restoreFocus, trapFocus } from '@/plat
 import { useScreenTitle } from '@/platform/a11y/screen_title';
 import { afterPaint } from '@/platform/frames';
 import { screenChanged } from '@/platform/input/double_tap';
+import { beforeNextKey } from '@/platform/input/next_key';
 import { BackPriority, useBackInterceptor } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry';
 import { screenUtil } from '@/platform/screen/screen_util';
@@ -300,17 +301,25 @@ const TabPages = observer(function TabPages({
 });
 
 /**
- * `value` once the frame that shows it is on screen. The page shown takes
- * touches and focus at once; the page left gives them up once that frame is
- * on screen, as the restyling of a whole page can wait for it. Meanwhile the
- * page shown lies over it.
+ * `value` once the frame that shows it is on screen, or a key is pressed. The
+ * page shown takes touches and focus at once; the page left gives them up once
+ * that frame is on screen, as the restyling of a whole page can wait for it.
+ * Meanwhile the page shown lies over it, out of touch's way, and a key
+ * pressed before that frame (on a busy machine it can be late) settles it
+ * first, so Tab never walks into the page left.
  */
 function useOnceShown<T>(value: T): T {
   const [settled, setSettled] = useState(value);
-  useEffect(
-    () => (settled === value ? undefined : afterPaint(() => setSettled(value))),
-    [settled, value],
-  );
+  useEffect(() => {
+    if (settled === value) return undefined;
+    const settle = () => setSettled(value);
+    const stopWaiting = afterPaint(settle);
+    const stopKeys = beforeNextKey(settle);
+    return () => {
+      stopWaiting();
+      stopKeys();
+    };
+  }, [settled, value]);
   return settled;
 }
 
