@@ -157,11 +157,26 @@ export async function holdFrames(page: Page): Promise<() => Promise<void>> {
 const doubleTapApartMs = 35;
 
 /**
- * A quick double tap at the centre of `target`: the second lands `doubleTapApartMs`
- * after the first one's lift by the events' clock, and only once `opened`
- * (what the first tap opens) shows, so it meets what the first tap opened
- * however busy the machine is. Returns after two more frames, when what the
- * second tap would have opened has landed.
+ * The centre of `target` once it stands still: one that slides in (the side
+ * menu's entries) is tapped where it is, not where it was a moment ago.
+ */
+export async function steadyCentreOf(target: Locator) {
+  let before = await centreOf(target);
+  for (;;) {
+    await frames(target.page(), 1);
+    const now = await centreOf(target);
+    if (now.x === before.x && now.y === before.y) return now;
+    before = now;
+  }
+}
+
+/**
+ * A quick double tap at the centre of `target`, fresh and once it stands
+ * still: the second lands `doubleTapApartMs` after the first one's lift by the
+ * events' clock, and only once `opened` (what the first tap opens) shows, so
+ * it meets what the first tap opened however busy the machine is. Returns
+ * after two more frames, when what the second tap would have opened has
+ * landed.
  */
 export async function doubleTap(
   page: Page,
@@ -169,7 +184,8 @@ export async function doubleTap(
   opened: Locator,
   { by = 'touch' }: { by?: 'touch' | 'mouse' } = {},
 ) {
-  const { x, y } = await centreOf(target);
+  await freshTap(page);
+  const { x, y } = await steadyCentreOf(target);
   const lift = await tapPoint(page, x, y, { by });
   await expect(inSight(opened).first()).toBeVisible();
   await tapPoint(page, x, y, { by, at: lift + doubleTapApartMs / 1000 });
