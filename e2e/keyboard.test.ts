@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, inSight, test } from './fixtures';
-import { toPhoneCode, toShell, toSignIn, toSignUp } from './roads';
+import { frames, holdFrames, toPhoneCode, toShell, toSignIn, toSignUp } from './roads';
 
 const shots = '/work/tmp/a11y';
 
@@ -430,6 +430,23 @@ for (const { what, open, opener, shows, close } of dialogsAndMenus) {
       page.getByRole('button', { name: opener }).or(page.getByRole('combobox', { name: opener })),
     ).toBeFocused();
     await expectTabWalks(page, opener);
+  });
+
+  test(`after ${what} shut before a frame came, Tab walks the screen again`, async ({ page }) => {
+    await open(page);
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    await expect(shows(page)).toBeVisible();
+    // no frame comes once it shows, as on a busy machine
+    const letFramesGo = await holdFrames(page);
+    await close(page);
+    await expect(shows(page)).toBeHidden();
+    await expectTabWalks(page, opener);
+    await letFramesGo();
+    await frames(page);
+    // and the frame, when it comes, takes no focus back
+    const walked = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    expect(walked).not.toBe(opener);
   });
 }
 

@@ -15,7 +15,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { announce } from '@/platform/a11y/announce';
 import { focusedWithin, focusTitle, restoreFocus, trapFocus } from '@/platform/a11y/focus';
 import { ScreenTitleContext } from '@/platform/a11y/screen_title';
-import { afterPaint } from '@/platform/frames';
+import { afterPaintOrKey } from '@/platform/input/next_key';
 import { registry } from '@/platform/registry';
 
 import type { Binding } from './binding';
@@ -31,8 +31,9 @@ function announceArrival(title: string, rawMessage: string, root: View | null) {
     announce(message ? `${title}${/[.!?]$/.test(title) ? '' : '.'} ${message}` : title);
     return;
   }
-  // once the frame that shows the screen is on screen: focusing lays it out
-  afterPaint(() => focusTitle(root));
+  // once the frame that shows the screen is on screen (focusing lays it out),
+  // or before a key pressed first moves on from there
+  afterPaintOrKey(() => focusTitle(root));
   announce(message);
 }
 
@@ -131,7 +132,7 @@ function ScreenLandmark({ title, children }: { title: string; children: ReactNod
         announceArrival(titleRef.current, messageRef.current, root.current);
       } else {
         const back = left;
-        afterPaint(() => {
+        afterPaintOrKey(() => {
           if (!restoreFocus(back)) focusTitle(root.current);
         });
       }
@@ -163,18 +164,18 @@ function DialogFocus({ children }: { children: ReactNode }) {
   const root = useRef<View>(null);
   useEffect(() => {
     let release: (() => void) | undefined;
-    let frame: number | undefined;
+    let cancel: (() => void) | undefined;
     const letGo = () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = undefined;
+      cancel?.();
+      cancel = undefined;
       release?.();
       release = undefined;
     };
     const hold = () => {
       letGo();
-      // after the frame that shows the dialog
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
+      // after the frame that shows the dialog, or before a key pressed first
+      cancel = afterPaintOrKey(() => {
+        cancel = undefined;
         release = trapFocus(root.current);
       });
     };

@@ -3,8 +3,7 @@
 // ahead, and how the stack shows such a route early. All of it is one object,
 // `state`, which only `ahead` changes and `ahead.reset` starts afresh.
 // The folder's README gives the rules.
-import { afterPaint } from '@/platform/frames';
-import { beforeNextKey } from '@/platform/input/next_key';
+import { afterPaintOrKey } from '@/platform/input/next_key';
 import type { RouteName } from '@/routes/route_names';
 
 import { devWarn, rootState } from './navigation_state';
@@ -170,11 +169,7 @@ export const ahead = {
     if (!waiting) {
       // shown already: it lands with the frame that shows it, or before a key
       // pressed first would meet the screen beneath (Escape takes it back instead)
-      const stopKeys = beforeNextKey(land, ['Escape']);
-      afterPaint(() => {
-        stopKeys();
-        land();
-      });
+      afterPaintOrKey(land, ['Escape']);
       return;
     }
     waiting.then(land, (error: unknown) => {

@@ -21,9 +21,8 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { NavigationController } from '@/controller/navigation/navigation_controller';
 import { focusedWithin, forcedButtonEdge, restoreFocus, trapFocus } from '@/platform/a11y/focus';
 import { useScreenTitle } from '@/platform/a11y/screen_title';
-import { afterPaint } from '@/platform/frames';
 import { screenChanged } from '@/platform/input/double_tap';
-import { beforeNextKey } from '@/platform/input/next_key';
+import { afterPaintOrKey } from '@/platform/input/next_key';
 import { BackPriority, useBackInterceptor } from '@/platform/navigation/navigator';
 import { useController } from '@/platform/registry';
 import { screenUtil } from '@/platform/screen/screen_util';
@@ -155,7 +154,7 @@ function useMenuFocus(
     opener.current = focusedWithin(shell.current) ?? opener.current;
     // finding the menu's first entry lays the page out: the menu is drawn first
     let release: (() => void) | undefined;
-    const cancel = afterPaint(() => (release = trapFocus(menu.current)));
+    const cancel = afterPaintOrKey(() => (release = trapFocus(menu.current)));
     return () => {
       cancel();
       release?.();
@@ -310,16 +309,10 @@ const TabPages = observer(function TabPages({
  */
 function useOnceShown<T>(value: T): T {
   const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    if (settled === value) return undefined;
-    const settle = () => setSettled(value);
-    const stopWaiting = afterPaint(settle);
-    const stopKeys = beforeNextKey(settle);
-    return () => {
-      stopWaiting();
-      stopKeys();
-    };
-  }, [settled, value]);
+  useEffect(
+    () => (settled === value ? undefined : afterPaintOrKey(() => setSettled(value))),
+    [settled, value],
+  );
   return settled;
 }
 
