@@ -153,6 +153,19 @@ export async function holdFrames(page: Page): Promise<() => Promise<void>> {
     page.evaluate(() => (window as unknown as { letFramesGo: () => void }).letFramesGo());
 }
 
+/**
+ * A fresh mouse tap on `target`, from which on the page's frames wait, as on a
+ * busy machine; returns what lets them run. (The wait for a fresh tap polls
+ * by frames, so it comes before they are held.)
+ */
+export async function tapWithFramesLate(page: Page, target: Locator) {
+  const { x, y } = await centreOf(target);
+  await freshTap(page);
+  const letFramesGo = await holdFrames(page);
+  await tapPoint(page, x, y, { by: 'mouse', at: Date.now() / 1000 });
+  return letFramesGo;
+}
+
 /** How far apart a quick double tap's two taps land (ms): well inside the double-tap timeout. */
 const doubleTapApartMs = 35;
 

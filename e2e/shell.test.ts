@@ -4,8 +4,8 @@
 // 414 × 896 and 360 × 640.
 import type { Page } from '@playwright/test';
 
-import { expect, freshTap, inSight, test } from './fixtures';
-import { centreOf, holdFrames, swipe, tapPoint, toShell } from './roads';
+import { expect, inSight, test } from './fixtures';
+import { swipe, tapWithFramesLate, toShell } from './roads';
 
 const tabs = [
   { item: 'Home', title: 'Dashboard' },
@@ -152,11 +152,8 @@ test('hidden tab pages are out of touch, Tab and screen readers', async ({ page 
   await toShell(page);
   const details = page.getByRole('button', { name: 'Details', exact: true }).first();
   const box = (await details.boundingBox())!;
-  const profileTab = await centreOf(page.getByRole('tab', { name: 'Profile' }));
-  await freshTap(page);
   // the frame that shows the page is late, as on a busy machine
-  const letFramesGo = await holdFrames(page);
-  await tapPoint(page, profileTab.x, profileTab.y, { by: 'mouse', at: Date.now() / 1000 });
+  const letFramesGo = await tapWithFramesLate(page, page.getByRole('tab', { name: 'Profile' }));
   await expect(title(page, 'Profile')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Details', exact: true })).toHaveCount(0);
   const inHiddenPage = (source: string) =>

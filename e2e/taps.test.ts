@@ -4,15 +4,13 @@
 // after a snackbar, from a result, and in a burst.
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, freshTap, inSight, test } from './fixtures';
+import { button, expect, inSight, test } from './fixtures';
 import {
-  centreOf,
   doubleTap,
   frames,
-  holdFrames,
   stack,
-  tapPoint,
   tapWhenShown,
+  tapWithFramesLate,
   toShell,
   toSignIn,
 } from './roads';
@@ -312,11 +310,8 @@ test.describe('a key pressed before the frame that shows what a tap opened', () 
       await start(page);
       const before = await stack(page);
       const after = route ? [...before, route] : before;
-      const { x, y } = await centreOf(button(page, control));
-      await freshTap(page);
       // the frame is late, as on a busy machine
-      const letFramesGo = await holdFrames(page);
-      await tapPoint(page, x, y, { by: 'mouse', at: Date.now() / 1000 });
+      const letFramesGo = await tapWithFramesLate(page, button(page, control));
       await page.keyboard.press(key);
       expect(await stack(page)).toEqual(after);
       expect(await focusHidden(page)).toBe(false);
